@@ -1,0 +1,23 @@
+// Two projects: the Android preset runs everything that does not depend on the web bundle's
+// platform files; the web preset runs the tests written for the web variants (*.web.test.tsx).
+const shared = {
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/scripts/'],
+};
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'native',
+      preset: 'jest-expo/android',
+      testMatch: ['**/__tests__/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
+    },
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['**/__tests__/**/*.web.test.ts?(x)'],
+    },
+  ],
+};
