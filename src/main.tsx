@@ -1,0 +1,41 @@
+import { registerRootComponent } from 'expo';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AdsOverlayHost } from './ads/AdsOverlayHost';
+import { startAdsService } from './ads/start';
+import { chooseLanguage } from './main/language';
+import { run } from './main/run_state';
+import { DialogHost } from './platform/dialog';
+import { deviceLocaleTag } from './platform/device_locale';
+import { NavigatingShell } from './platform/navigation';
+import { installTranslations, isRightToLeft } from './platform/translation';
+import { HomePage } from './screens/home_screen';
+import { QuestionPage } from './screens/question_screen';
+import { ResultPage } from './screens/result_screen';
+import { MyTranslations } from './translations/trans';
+
+const pages = { '/HomePage': HomePage, '/QuestionPage': QuestionPage, '/ResultPage': ResultPage };
+
+/** Chooses the run's language from the device locale and builds the navigating shell. */
+export function MyApp() {
+  run.languageCode = chooseLanguage(deviceLocaleTag(), new MyTranslations().keys.keys());
+  installTranslations(new MyTranslations(), run.languageCode);
+  return <NavigatingShell home="/HomePage" pages={pages} rtl={isRightToLeft()} />;
+}
+
+/** The outer shell: its dialogs and full-screen ads cover every page. */
+function OuterShell() {
+  return (
+    <SafeAreaProvider>
+      <DialogHost>
+        <MyApp />
+      </DialogHost>
+      <AdsOverlayHost />
+    </SafeAreaProvider>
+  );
+}
+
+export function main(): void {
+  startAdsService();
+  registerRootComponent(OuterShell);
+}

@@ -1,0 +1,32 @@
+import type { TextKey } from '../translations/text_keys';
+import { isRightToLeftCode, toCurrentCode } from '../translations/language_codes';
+
+type Translations = { readonly keys: Map<string, Map<string, string>> };
+
+let tables: Map<string, Map<string, string>> | undefined;
+let languageCode = 'en';
+
+/**
+ * Takes the catalogue and the language for the rest of the run. Only the first call counts, as the
+ * navigating shell is built once.
+ */
+export function installTranslations(translations: Translations, language: string): void {
+  if (tables) return;
+  tables = new Map([...translations.keys].map(([code, table]) => [toCurrentCode(code), table]));
+  languageCode = toCurrentCode(language);
+}
+
+/** The text of a key in the run's language; the key itself when that language lacks it. */
+export function tr(key: TextKey): string {
+  return tables?.get(languageCode)?.get(key) ?? key;
+}
+
+export function isRightToLeft(): boolean {
+  return isRightToLeftCode(languageCode);
+}
+
+/** Forgets the installed catalogue, so that a test can start a new run. */
+export function resetTranslations(): void {
+  tables = undefined;
+  languageCode = 'en';
+}

@@ -1,0 +1,108 @@
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useInterstitialPlacement } from '../ads/use_interstitial_placement';
+import { colorMain, colorSecond, colorThird, css, white } from '../main/colors';
+import { run } from '../main/run_state';
+import { useDialog } from '../platform/dialog';
+import { DirectionRoot } from '../platform/DirectionRoot';
+import { FitText } from '../platform/FitText';
+import { useNavigator } from '../platform/navigation';
+import { isRightToLeft, tr } from '../platform/translation';
+import { TypewriterText } from '../platform/TypewriterText';
+import { runUnawaited } from '../platform/uncaught';
+import { HomeLinkButton } from './home_screen/HomeLinkButton';
+import { rateApp, shareApp } from './home_screen/share_rate';
+
+const homePicture = require('../../assets/hp1.webp');
+
+/** Where every test starts: the home picture, START TEST, Share and Rate. */
+export function HomePage() {
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const navigator = useNavigator();
+  const { showDialog, closeDialog } = useDialog();
+  const placement = useInterstitialPlacement('home');
+
+  function _startTest() {
+    if (run.homeAdCount < 2) placement._showInterstitialAd();
+    run.homeAdCount += 1;
+    closeDialog();
+    navigator.push('/QuestionPage');
+  }
+
+  function _showInstructions() {
+    showDialog({
+      testID: 'instruction-dialog',
+      title: tr('hp3'),
+      titleStyle: styles.dialogTitle,
+      content: (
+        <View style={styles.dialogContent}>
+          <TypewriterText text={tr('hp4')} style={styles.instruction} />
+        </View>
+      ),
+      buttons: [{ label: tr('hp5'), onPress: _startTest, labelStyle: styles.dialogButtonLabel }],
+      entranceMs: 2000,
+      backgroundColor: css(colorMain),
+      buttonColor: css(colorSecond),
+    });
+  }
+
+  const sidePadding = { paddingHorizontal: width / 12 };
+  return (
+    <DirectionRoot rtl={isRightToLeft()} style={styles.screen} testID="home-screen">
+      <View style={[styles.body, { paddingTop: insets.top }]}>
+        <View style={[styles.picturePart, sidePadding]}>
+          <Image source={homePicture} style={styles.picture} resizeMode="contain" />
+        </View>
+        <View style={[styles.lowerPart, sidePadding]}>
+          <Pressable
+            style={styles.startButton}
+            onPress={_showInstructions}
+            accessibilityRole="button"
+            accessibilityLabel={tr('hp2')}
+          >
+            <FitText style={styles.startLabel} maxFontSize={25} minFontSize={1} maxLines={1}>
+              {tr('hp2')}
+            </FitText>
+          </Pressable>
+          <View style={styles.gap} />
+          <View style={styles.linkZone}>
+            <View style={styles.linkRow}>
+              <HomeLinkButton icon="share" label={tr('hp6')} onPress={shareApp} />
+              <HomeLinkButton icon="star" label={tr('hrp1')} onPress={() => runUnawaited(rateApp)} />
+            </View>
+          </View>
+        </View>
+      </View>
+      <View style={[styles.bottomBar, { marginBottom: insets.bottom }]} />
+    </DirectionRoot>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: css(colorMain) },
+  body: { flex: 1, justifyContent: 'center' },
+  picturePart: { flex: 6 },
+  picture: { flex: 1, width: '100%', height: '100%' },
+  lowerPart: { flex: 3, paddingBottom: 5 },
+  startButton: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 8,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: css(white),
+    backgroundColor: css(colorThird),
+  },
+  startLabel: { color: css(white), textAlign: 'center', alignSelf: 'stretch' },
+  gap: { height: 5 },
+  linkZone: { flex: 2, justifyContent: 'center' },
+  linkRow: { flexDirection: 'row', marginHorizontal: 70, gap: 8 },
+  bottomBar: { height: 40 },
+  dialogTitle: { color: css(colorThird), fontSize: 25, fontWeight: '700', textAlign: 'center' },
+  dialogContent: { paddingTop: 10 },
+  instruction: { color: css(white), fontSize: 18, fontWeight: '400', textAlign: 'center' },
+  dialogButtonLabel: { color: css(white), fontSize: 25, fontWeight: '700', textAlign: 'center' },
+});

@@ -1,0 +1,4 @@
+import type { LanguageTable } from './text_keys';
+
+// Texts not yet translated show as their keys.
+export const ur: Partial<LanguageTable> = {};
