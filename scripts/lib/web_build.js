@@ -1,0 +1,16 @@
+const { run } = require('./run');
+
+/**
+ * Exports the web target into `outputDir` without asking anything or reaching the network.
+ * Resolves with the exporter's exit code.
+ * @param {string} root the Expo project to build
+ * @param {string} outputDir
+ */
+function buildWeb(root, outputDir) {
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: root,
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+  });
+}
+
+module.exports = { buildWeb };
