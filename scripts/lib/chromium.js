@@ -77,3 +77,14 @@ function launchOptions(executablePath) {
 }
 
 module.exports = { locateChromium, ensureChromium, launchOptions, missingChromiumMessage };
+
+// `node scripts/lib/chromium.js` prints the Chromium that tests will use, installing it where it may.
+if (require.main === module) {
+  ensureChromium().then(
+    (found) => console.log(`Chromium: ${found}`),
+    (error) => {
+      console.error(error.message);
+      process.exit(1);
+    },
+  );
+}
