@@ -1,0 +1,127 @@
+const { devices } = require('playwright-core');
+
+const phone = { ...devices['Pixel 7'], locale: 'en-US' };
+const readyTimeout = 60_000;
+const turnMs = 200;
+// Frames are watched this long after the press: the turn itself and what it sets off on arrival.
+const watchAfterPressMs = turnMs + 400;
+
+/**
+ * Runs in the page: the time since navigation at which the "START TEST" button is visible and
+ * enabled, or false until then.
+ */
+function startButtonReadyAt() {
+  const label = document.evaluate(
+    "//*[normalize-space(text())='START TEST']",
+    document,
+    null,
+    XPathResult.FIRST_ORDERED_NODE_TYPE,
+    null,
+  ).singleNodeValue;
+  if (!(label instanceof HTMLElement)) return false;
+  const button = label.closest('[role="button"]') ?? label;
+  const box = button.getBoundingClientRect();
+  const shown = box.width > 0 && box.height > 0 && getComputedStyle(button).visibility !== 'hidden';
+  const enabled = !button.closest('[aria-disabled="true"]');
+  return shown && enabled ? performance.now() : false;
+}
+
+/**
+ * A fresh context (empty cache) whose page runs with the CPU slowed `throttle` times.
+ * @param {import('playwright-core').Browser} browser
+ * @param {number} throttle
+ */
+async function coldPage(browser, throttle) {
+  const context = await browser.newContext(phone);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  return { context, page };
+}
+
+/**
+ * Milliseconds from navigation to an interactive start button, for one cold load.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {number} throttle
+ */
+async function startUpTime(browser, url, throttle) {
+  const { context, page } = await coldPage(browser, throttle);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    const readyAt = await page.waitForFunction(startButtonReadyAt, undefined, {
+      polling: 'raf',
+      timeout: readyTimeout,
+    });
+    return /** @type {number} */ (await readyAt.jsonValue());
+  } finally {
+    await context.close();
+  }
+}
+
+/** Runs in the page: records every frame and the moment of the first press. */
+function recordFrames() {
+  const record = { frames: /** @type {number[]} */ ([]), pressedAt: -1, recording: true };
+  Object.assign(window, { frameRecord: record });
+  const onPress = () => {
+    if (record.pressedAt < 0) record.pressedAt = performance.now();
+  };
+  for (const type of ['pointerdown', 'touchstart', 'mousedown']) {
+    window.addEventListener(type, onPress, { capture: true });
+  }
+  const tick = (/** @type {number} */ time) => {
+    record.frames.push(time);
+    if (record.recording) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+/**
+ * Longest gap between frames around one option press (from the last frame before the press until
+ * the turn and its aftermath are over). `frames` are rAF times.
+ * @param {number[]} frames
+ * @param {number} pressedAt
+ */
+function longestGapAround(frames, pressedAt) {
+  const first = Math.max(0, frames.findIndex((time) => time >= pressedAt) - 1);
+  const last = frames.findIndex((time) => time >= pressedAt + watchAfterPressMs);
+  const span = frames.slice(first, last < 0 ? frames.length : last + 1);
+  return span.slice(1).reduce((longest, time, index) => Math.max(longest, time - span[index]), 0);
+}
+
+/**
+ * Walks from home to the first question under the given CPU throttle, presses option-0 and
+ * returns the longest frame gap while the page turns.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {number} throttle
+ */
+async function longestTurnGap(browser, url, throttle) {
+  const { context, page } = await coldPage(browser, throttle);
+  try {
+    await page.goto(url);
+    await page.getByText('START TEST', { exact: true }).click({ timeout: readyTimeout });
+    await page.getByText('START', { exact: true }).click({ timeout: readyTimeout });
+    const lastOption = page.getByTestId('option-3');
+    await lastOption.waitFor({ timeout: readyTimeout });
+    // The options slide in one after another; the press comes once the page has settled.
+    await page.waitForTimeout(2000);
+    await page.evaluate(recordFrames);
+    await page.waitForTimeout(100);
+    await page.getByTestId('option-0').click();
+    await page.waitForTimeout(watchAfterPressMs + 100);
+    const { frames, pressedAt } = await page.evaluate(() => {
+      const record = /** @type {{ frames: number[], pressedAt: number, recording: boolean }} */ (
+        Reflect.get(window, 'frameRecord')
+      );
+      record.recording = false;
+      return record;
+    });
+    if (pressedAt < 0) throw new Error('The option press never reached the page.');
+    return longestGapAround(frames, pressedAt);
+  } finally {
+    await context.close();
+  }
+}
+
+module.exports = { startUpTime, longestTurnGap };
