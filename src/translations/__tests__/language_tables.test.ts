@@ -1,0 +1,131 @@
+import { en } from '../en';
+import { textKeys, type LanguageTable, type TextKey } from '../text_keys';
+import {
+  bulletPattern,
+  finalFullStopPattern,
+  firstSentenceOf,
+  invisibleCharacters,
+  keysWhere,
+  optionKey,
+  optionNumbers,
+  paragraphsOf,
+  questionKey,
+  questionNumbers,
+  resultNumbers,
+  resultTextKey,
+  resultTextKeys,
+  resultTexts,
+  resultTypeCodes,
+  splitCareers,
+  startsLowerCase,
+  typeCodesIn,
+} from './table_rules';
+
+interface TableUnderTest {
+  code: string;
+  table: LanguageTable;
+  /** Invisible characters the language's script needs, such as U+200C in Persian. */
+  allowedInvisibleCharacters?: string;
+}
+
+// A finished language table joins this list to run every shared check.
+const tables: TableUnderTest[] = [{ code: 'en', table: en }];
+
+describe.each(tables)('the $code table', ({ table, allowedInvisibleCharacters }) => {
+  describe('keys and texts', () => {
+    it('holds every key once, in catalogue order', () => {
+      expect(Object.keys(table)).toEqual(textKeys);
+    });
+
+    it('has no empty text and no text equal to its own key', () => {
+      expect(keysWhere(table, textKeys, (text) => text.trim() === '')).toEqual([]);
+      expect(keysWhere(table, textKeys, (text, key) => text === key)).toEqual([]);
+    });
+
+    it('has no blank or line break at either end of a text and no gap wider than one blank line', () => {
+      expect(keysWhere(table, textKeys, (text) => text !== text.trim())).toEqual([]);
+      expect(keysWhere(table, textKeys, (text) => text.includes('\n\n\n'))).toEqual([]);
+    });
+
+    it('holds no invisible characters beyond those its script needs', () => {
+      expect(invisibleCharacters(table, allowedInvisibleCharacters)).toEqual([]);
+    });
+
+    it('keeps the instruction to one paragraph of 45 to 225 characters', () => {
+      expect(table.hp4).not.toContain('\n');
+      expect([...table.hp4].length).toBeGreaterThanOrEqual(45);
+      expect([...table.hp4].length).toBeLessThanOrEqual(225);
+    });
+  });
+
+  describe('questions', () => {
+    const optionsOf = (q: number): string[] => optionNumbers.map((o) => table[optionKey(q, o)]);
+
+    it('offers four different options in every question', () => {
+      const withRepeats = questionNumbers.filter((q) => new Set(optionsOf(q)).size !== 4);
+      expect(withRepeats).toEqual([]);
+    });
+
+    it('uses one text for option 4 in all questions and one for option 3 of the first two', () => {
+      const optionFours = new Set(questionNumbers.map((q) => table[optionKey(q, 4)]));
+      expect(optionFours.size).toBe(1);
+      expect(table[optionKey(2, 3)]).toBe(table[optionKey(1, 3)]);
+    });
+
+    it('asks questions 5 and 24 with one text but different options', () => {
+      expect(table[questionKey(24)]).toBe(table[questionKey(5)]);
+      const ownOptions = (q: number): string[] => optionsOf(q).slice(0, 3);
+      expect(ownOptions(24).filter((option) => ownOptions(5).includes(option))).toEqual([]);
+    });
+  });
+
+  describe('results', () => {
+    it('names its own type code in the first sentence of every detailed analysis', () => {
+      const missing = resultNumbers.filter((r) => {
+        const sentence = firstSentenceOf(table[resultTextKey(r, resultTexts.analysis)]);
+        return !typeCodesIn(sentence).includes(resultTypeCodes[r - 1]);
+      });
+      expect(missing).toEqual([]);
+    });
+
+    it('mentions no type code but its own in any text of a result', () => {
+      const strays = resultNumbers.flatMap((r) =>
+        Object.values(resultTexts)
+          .map((t) => resultTextKey(r, t))
+          .filter((key) => typeCodesIn(table[key]).some((code) => code !== resultTypeCodes[r - 1])),
+      );
+      expect(strays).toEqual([]);
+    });
+
+    it('opens every careers text with a line of five bulleted careers, then 1 to 3 paragraphs', () => {
+      const faulty = keysWhere(table, resultTextKeys(resultTexts.careers), (text) => {
+        const { line, paragraphs } = splitCareers(text);
+        const bullets = line.match(/•/g) ?? [];
+        return bullets.length !== 5 || line.includes('\n') || paragraphs.length < 1 || paragraphs.length > 3;
+      });
+      expect(faulty).toEqual([]);
+    });
+
+    it.each([
+      ['strengths', resultTexts.strengths],
+      ['weaknesses', resultTexts.weaknesses],
+    ])('lists 4 to 7 %s as plain items: no bullet, no full stop, no lower-case start', (_, text) => {
+      const keys: TextKey[] = resultTextKeys(text);
+      const faulty = keysWhere(table, keys, (list) => {
+        const items = paragraphsOf(list);
+        return (
+          items.length < 4 ||
+          items.length > 7 ||
+          items.some(
+            (item) =>
+              item.includes('\n') ||
+              bulletPattern.test(item) ||
+              finalFullStopPattern.test(item) ||
+              startsLowerCase(item),
+          )
+        );
+      });
+      expect(faulty).toEqual([]);
+    });
+  });
+});
