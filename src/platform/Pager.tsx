@@ -112,5 +112,5 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
 const styles = StyleSheet.create({
   viewport: { flex: 1, overflow: 'hidden' },
   untouchable: { pointerEvents: 'none' },
-  page: { ...StyleSheet.absoluteFillObject },
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });
