@@ -1,10 +1,7 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 
 import { FitText } from '../FitText';
-
-// react-dom is installed without its type declarations; the two calls used here are typed by hand.
-type Root = { render(element: ReactNode): void; unmount(): void };
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
+import { type DocumentRoot, mountInDocument } from './dom_root';
 
 // jsdom lays nothing out, so the browser's layout is stood in for by a simple model at one
 // boundary, the element's measurements: every character is 0.6 of the font size wide, a line is
@@ -21,7 +18,6 @@ function lineCount(element: HTMLElement): number {
 }
 
 beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
   Object.defineProperties(HTMLElement.prototype, {
     scrollHeight: {
       configurable: true,
@@ -40,38 +36,36 @@ beforeAll(() => {
   });
 });
 
-let root: Root;
-let host: HTMLDivElement;
+let page: DocumentRoot;
 
 beforeEach(() => {
   containerWidth = 200;
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
+  page = mountInDocument();
 });
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+afterEach(() => page.unmount());
 
 function renderFitText(text: string, limits: { maxFontSize: number; minFontSize: number; maxLines: number }) {
-  act(() => root.render(<FitText testID="fit" {...limits}>{text}</FitText>));
-  return host.querySelector<HTMLElement>('[data-testid="fit"]')!;
+  page.render(
+    <FitText testID="fit" {...limits}>
+      {text}
+    </FitText>,
+  );
+  return page.byTestId('fit');
 }
 
 const oneLine = { maxFontSize: 25, minFontSize: 12, maxLines: 1 };
+const question = { maxFontSize: 20, minFontSize: 0, maxLines: 7 };
 
 describe('FitText on the web', () => {
   test.each`
-    text              | limits                                           | fontSize | case
-    ${'x'.repeat(10)} | ${oneLine}                                       | ${'25px'} | ${'a label that fits stays at the largest size'}
-    ${'x'.repeat(20)} | ${oneLine}                                       | ${'16px'} | ${'a longer label shrinks to the largest size that keeps one line'}
-    ${'x'.repeat(40)} | ${oneLine}                                       | ${'12px'} | ${'a label that fits nowhere is drawn at the minimum'}
-    ${'x'.repeat(100)} | ${{ maxFontSize: 20, minFontSize: 0, maxLines: 7 }} | ${'20px'} | ${'a question of six lines stays at the largest size'}
-    ${'x'.repeat(200)} | ${{ maxFontSize: 20, minFontSize: 0, maxLines: 7 }} | ${'11px'} | ${'a longer question shrinks until it takes seven lines'}
-  `('$case', ({ text, limits, fontSize }) => {
-    expect(renderFitText(text, limits).style.fontSize).toBe(fontSize);
+    characters | limits      | fontSize  | case
+    ${10}      | ${oneLine}  | ${'25px'} | ${'a label that fits stays at the largest size'}
+    ${20}      | ${oneLine}  | ${'16px'} | ${'a longer label shrinks to the largest size that keeps one line'}
+    ${40}      | ${oneLine}  | ${'12px'} | ${'a label that fits nowhere is drawn at the minimum'}
+    ${100}     | ${question} | ${'20px'} | ${'a question of six lines stays at the largest size'}
+    ${200}     | ${question} | ${'11px'} | ${'a longer question shrinks until it takes seven lines'}
+  `('$case', ({ characters, limits, fontSize }) => {
+    expect(renderFitText('x'.repeat(characters), limits).style.fontSize).toBe(fontSize);
   });
 
   test('leaves no trace of the measuring on the element', () => {
