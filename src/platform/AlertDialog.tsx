@@ -64,7 +64,6 @@ export function AlertDialog({
   const screenHeight = useWindowDimensions().height;
   const insets = useSafeAreaInsets();
   const shown = useRef(new Animated.Value(0)).current;
-
   const openedAt = useRef(0);
 
   useEffect(() => {
@@ -106,10 +105,9 @@ export function AlertDialog({
     >
       {/* The dialog belongs to the outermost shell, which is left to right in every language. */}
       <DirectionRoot rtl={false} style={styles.layer}>
-        <Animated.View
-          testID={DIALOG_BARRIER_TEST_ID}
-          style={[styles.barrier, { opacity: shown }]}
-        />
+        {/* The barrier darkens as the dialog arrives and lightens as it leaves, as a modal
+            route's barrier does; it has no press handler, so a tap on it does nothing. */}
+        <Animated.View testID={DIALOG_BARRIER_TEST_ID} style={[styles.barrier, { opacity: shown }]} />
         <Animated.View
           style={[styles.layer, { transform: [{ translateY }] }, closing && styles.untouchable]}
         >
