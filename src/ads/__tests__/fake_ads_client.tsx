@@ -52,7 +52,8 @@ export class FakeAdsClient implements AdsClient {
   initialize = jest.fn(async () => {});
 
   async loadInterstitial(adUnitId: string, request: AdRequest, handlers: InterstitialLoadHandlers) {
-    this.interstitialLoads.push({ ad: new InterstitialAdHandle(adUnitId), adUnitId, request, handlers, settled: false });
+    const ad = new InterstitialAdHandle(adUnitId);
+    this.interstitialLoads.push({ ad, adUnitId, request, handlers, settled: false });
   }
 
   async setImmersiveMode(ad: InterstitialAd, enabled: boolean) {

@@ -76,7 +76,8 @@ describe('loads', () => {
   test('a failed banner is handed to its handler and stays held until the app disposes of it', () => {
     const ads = service({ fill: fillEverything(0) });
     const events = listener<BannerAd>();
-    const ad = ads.createBannerAd({ adUnitId: 'banner-unit', size: { width: 400, height: 63 }, request: {}, listener: events });
+    const size = { width: 400, height: 63 };
+    const ad = ads.createBannerAd({ adUnitId: 'banner-unit', size, request: {}, listener: events });
     void ads.load(ad);
     jest.runAllTimers();
     expect(events.onAdFailedToLoad).toHaveBeenCalledWith(ad, expect.anything());

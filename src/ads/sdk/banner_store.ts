@@ -3,12 +3,13 @@ import type { BannerAd } from '../types';
 /** Where a banner's box stands on the screen, in window coordinates. */
 export type SlotRect = { readonly x: number; readonly y: number; readonly width: number; readonly height: number };
 
-export type BannerEvent = 'onAdOpened' | 'onAdClosed' | 'onAdImpression' | 'onAdClicked';
+/** The listener events besides the two load outcomes. */
+export type ListenerEvent = 'onAdOpened' | 'onAdClosed' | 'onAdImpression' | 'onAdClicked';
 
 export type BannerReports = {
   loaded(size: { width: number; height: number }): void;
   failed(error: unknown): void;
-  event(name: BannerEvent): void;
+  event(name: ListenerEvent): void;
 };
 
 /** A banner whose load has been requested: the host keeps its SDK view mounted until it is disposed of. */

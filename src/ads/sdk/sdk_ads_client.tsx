@@ -17,7 +17,7 @@ import type {
   NativeAd,
   NativeAdParams,
 } from '../types';
-import { BannerStore, type SlotRect } from './banner_store';
+import { BannerStore, type ListenerEvent, type SlotRect } from './banner_store';
 import { SdkBannerHost } from './SdkBannerHost';
 import { SdkBannerSlot } from './SdkBannerSlot';
 import { SdkNativeAdView } from './SdkNativeAdView';
@@ -181,7 +181,7 @@ export class SdkAdsClient implements AdsClient {
 
   private listenToNativeAd(ad: NativeAd, sdkAd: SdkNativeAd, listener: AdListener<NativeAd>) {
     const { NativeAdEventType } = sdk();
-    const relay = (type: Parameters<SdkNativeAd['addAdEventListener']>[0], name: 'onAdOpened' | 'onAdClosed' | 'onAdImpression' | 'onAdClicked') =>
+    const relay = (type: Parameters<SdkNativeAd['addAdEventListener']>[0], name: ListenerEvent) =>
       sdkAd.addAdEventListener(type, () => this.later(ad, () => listener[name]?.(ad)));
     relay(NativeAdEventType.OPENED, 'onAdOpened');
     relay(NativeAdEventType.CLOSED, 'onAdClosed');

@@ -1,0 +1,126 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { AdsClientProvider } from '../ads_client_context';
+import { adUnitIds } from '../ad_units';
+import type { InterstitialPlacement } from '../interstitial_placement';
+import { useInterstitialPlacement } from '../use_interstitial_placement';
+import { useResultBanner } from '../use_result_banner';
+import { FakeAdsClient } from './fake_ads_client';
+
+const portrait = { width: 411.43, height: 843, scale: 2.625, fontScale: 1 };
+const landscape = { width: 843, height: 411.43, scale: 2.625, fontScale: 1 };
+
+let client: FakeAdsClient;
+
+beforeEach(async () => {
+  client = new FakeAdsClient();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await setWindow(portrait);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function setWindow(window: typeof portrait) {
+  await act(async () => Dimensions.set({ window, screen: window }));
+}
+
+describe('useInterstitialPlacement', () => {
+  function Screen({ placement, seen }: { placement: 'home' | 'question'; seen: InterstitialPlacement[] }) {
+    seen.push(useInterstitialPlacement(placement));
+    return null;
+  }
+
+  function renderScreen(placement: 'home' | 'question', seen: InterstitialPlacement[]) {
+    return render(
+      <AdsClientProvider client={client}>
+        <Screen placement={placement} seen={seen} />
+      </AdsClientProvider>,
+    );
+  }
+
+  test('loads once on insertion for the placement unit and keeps one object for the screen', async () => {
+    const seen: InterstitialPlacement[] = [];
+    const view = await renderScreen('question', seen);
+    await view.rerender(
+      <AdsClientProvider client={client}>
+        <Screen placement="question" seen={seen} />
+      </AdsClientProvider>,
+    );
+    expect(client.interstitialLoads.map((load) => load.adUnitId)).toEqual([adUnitIds.questionInterstitial]);
+    expect(new Set(seen).size).toBe(1);
+  });
+
+  test('the removal of the screen disposes of the held ad', async () => {
+    const seen: InterstitialPlacement[] = [];
+    const view = await renderScreen('home', seen);
+    const ad = client.settleInterstitial('loaded');
+    await view.unmount();
+    expect(client.disposals).toEqual([ad]);
+  });
+});
+
+describe('useResultBanner', () => {
+  /** The result screen's bottom bar, as the screen builds it. */
+  function BottomBar() {
+    const { _isLoaded, _getAdWidget } = useResultBanner();
+    return <View testID="bottom-bar">{_isLoaded ? _getAdWidget() : <View testID="empty-bar" />}</View>;
+  }
+
+  async function settle() {
+    await act(async () => {
+      for (let step = 0; step < 10; step++) await Promise.resolve();
+    });
+  }
+
+  async function loadBanner(height: number) {
+    await settle();
+    const query = client.sizeQueries[client.sizeQueries.length - 1];
+    await act(async () => query.answer({ width: query.width, height }));
+    await settle();
+    const { ad } = client.bannerAds[client.bannerAds.length - 1];
+    await act(async () => client.settleBanner(ad, 'loaded'));
+    return ad;
+  }
+
+  function renderBar() {
+    return render(
+      <AdsClientProvider client={client}>
+        <BottomBar />
+      </AdsClientProvider>,
+    );
+  }
+
+  test('shows the loaded banner in a box of its own size on the main colour', async () => {
+    await renderBar();
+    expect(screen.getByTestId('empty-bar')).toBeOnTheScreen();
+    const ad = await loadBanner(64);
+    expect(client.sizeQueries[0].width).toBe(411);
+    const adView = screen.getByTestId(`ad-view-${ad.id}`);
+    expect(StyleSheet.flatten(adView.parent?.props.style)).toEqual({
+      width: 411,
+      height: 64,
+      backgroundColor: '#152850ff',
+    });
+  });
+
+  test('a rotation drops the shown banner and brings one for the new width', async () => {
+    await renderBar();
+    const first = await loadBanner(64);
+    await setWindow(landscape);
+    expect(client.disposals).toEqual([first]);
+    await settle();
+    expect(screen.getByTestId('empty-bar')).toBeOnTheScreen();
+    const second = await loadBanner(61);
+    expect(client.sizeQueries.map((query) => query.width)).toEqual([411, 843]);
+    expect(screen.getByTestId(`ad-view-${second.id}`)).toBeOnTheScreen();
+    expect(client.liveAds()).toEqual([second]);
+  });
+
+  test('the removal of the screen disposes of its banner', async () => {
+    const view = await renderBar();
+    const ad = await loadBanner(64);
+    await view.unmount();
+    expect(client.disposals).toEqual([ad]);
+  });
+});
