@@ -66,19 +66,23 @@ async function main() {
     const ratioFast = appFast / minimalFast;
     const ratioSlow = appSlow / minimalSlow;
     const worstGap = Math.max(...gaps);
+    const row = (name, figure, target, met) =>
+      `${name.padEnd(28)}${figure.padEnd(60)}${target.padEnd(16)}${verdict(met)}`;
     const lines = [
       '',
-      `Web bundle:              app ${kib(appBundle.raw)} raw, ${kib(appBundle.gzip)} gzip;` +
+      `Start-up: median of ${runs} cold loads, from navigation to an enabled START TEST button.`,
+      `Page turn: longest frame gap around one option press at ${throttle}x CPU throttle, ${turnRuns} turns.`,
+      '',
+      `${'Web bundle'.padEnd(28)}app ${kib(appBundle.raw)} raw, ${kib(appBundle.gzip)} gzip;` +
         ` minimal page ${kib(minimalBundle.raw)} raw, ${kib(minimalBundle.gzip)} gzip`,
-      `Start-up (median of ${runs} cold loads, navigation to an enabled START TEST button):`,
-      `  no throttle:           app ${ms(appFast)}, minimal page ${ms(minimalFast)}, ratio ${ratioFast.toFixed(2)}` +
-        `  (target <= ${targets.startUpRatio}: ${verdict(ratioFast <= targets.startUpRatio)})`,
-      `  ${throttle}x CPU throttle:     app ${ms(appSlow)}, minimal page ${ms(minimalSlow)}, ratio ${ratioSlow.toFixed(2)}` +
-        `  (target <= ${targets.startUpRatio}: ${verdict(ratioSlow <= targets.startUpRatio)})`,
-      `Page turn at ${throttle}x throttle:   longest frame gap median ${ms(median(gaps))}, worst ${ms(worstGap)}` +
-        ` over ${turnRuns} turns  (target: none over ${targets.frameGapMs} ms: ${verdict(worstGap <= targets.frameGapMs)})`,
-      `new MyTranslations().keys: ${ms(keysMs)} (median of ${runs} first calls in node)` +
-        `  (target < ${targets.keysMs} ms: ${verdict(keysMs < targets.keysMs)})`,
+      row('Start-up, no throttle', `app ${ms(appFast)}, minimal page ${ms(minimalFast)}, ratio ${ratioFast.toFixed(2)}`,
+        `ratio <= ${targets.startUpRatio.toFixed(1)}`, ratioFast <= targets.startUpRatio),
+      row(`Start-up, ${throttle}x throttle`, `app ${ms(appSlow)}, minimal page ${ms(minimalSlow)}, ratio ${ratioSlow.toFixed(2)}`,
+        `ratio <= ${targets.startUpRatio.toFixed(1)}`, ratioSlow <= targets.startUpRatio),
+      row('Page turn, frame gap', `median ${ms(median(gaps))}, worst ${ms(worstGap)}`,
+        `<= ${targets.frameGapMs} ms`, worstGap <= targets.frameGapMs),
+      row('new MyTranslations().keys', `${ms(keysMs)} (median of ${runs} first calls in node)`,
+        `< ${targets.keysMs} ms`, keysMs < targets.keysMs),
     ];
     console.log(lines.join('\n'));
   } finally {

@@ -3,6 +3,8 @@ const { devices } = require('playwright-core');
 const phone = { ...devices['Pixel 7'], locale: 'en-US' };
 const readyTimeout = 60_000;
 const turnMs = 200;
+// No interstitial stands between home and the first question, so the walk needs no ad closed.
+const withoutInterstitials = '?simads=interstitial:0';
 // Frames are watched this long after the press: the turn itself and what it sets off on arrival.
 const watchAfterPressMs = turnMs + 400;
 
@@ -99,7 +101,7 @@ function longestGapAround(frames, pressedAt) {
 async function longestTurnGap(browser, url, throttle) {
   const { context, page } = await coldPage(browser, throttle);
   try {
-    await page.goto(url);
+    await page.goto(new URL(withoutInterstitials, url).href);
     await page.getByText('START TEST', { exact: true }).click({ timeout: readyTimeout });
     await page.getByText('START', { exact: true }).click({ timeout: readyTimeout });
     const lastOption = page.getByTestId('option-3');
