@@ -112,12 +112,13 @@ export function QuestionPage() {
             </View>
           </View>
           <View style={styles.gap} />
-          <FlatList
-            style={styles.options}
-            data={question.options}
-            keyExtractor={(_, k) => String(k)}
-            renderItem={({ index: k }) => _buildOptionItem(question, k)}
-          />
+          <View style={styles.options}>
+            <FlatList
+              data={question.options}
+              keyExtractor={(_, k) => String(k)}
+              renderItem={({ index: k }) => _buildOptionItem(question, k)}
+            />
+          </View>
         </View>
       </View>
     );

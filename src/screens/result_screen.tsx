@@ -84,7 +84,7 @@ export function ResultPage2() {
       case 0:
         return (
           <Animated.ScrollView {...scroll}>
-            <View style={[styles.pictureBox, { height: height / 3 }]}>
+            <View style={[styles.pictureBox, { height: height / 3 }]} testID="result-picture-box">
               <Image source={typePicture(entry!.typeCode)} style={styles.picture} resizeMode="center" />
             </View>
             <NativeAdWidget adIndex={10} templateType="small" />
