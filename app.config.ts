@@ -11,7 +11,6 @@ const config: ExpoConfig = {
   slug: 'personality-quiz',
   version: '1.0.0',
   orientation: 'default',
-  userInterfaceStyle: 'automatic',
   android: {
     package: setting('ANDROID_PACKAGE', 'com.example.personalityquiz'),
   },
