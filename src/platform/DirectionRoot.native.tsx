@@ -11,3 +11,8 @@ export function DirectionRoot({ rtl, style, children, testID }: DirectionRootPro
     </View>
   );
 }
+
+/** The text alignment that keeps a text at the physical left: Android mirrors it in a right-to-left subtree. */
+export function physicalLeft(rtl: boolean): 'left' | 'right' {
+  return rtl ? 'right' : 'left';
+}

@@ -15,3 +15,8 @@ export function DirectionRoot({ rtl, style, children, testID }: DirectionRootPro
     </WebView>
   );
 }
+
+/** The text alignment that keeps a text at the physical left: the web does not mirror it. */
+export function physicalLeft(_rtl: boolean): 'left' | 'right' {
+  return 'left';
+}

@@ -2,7 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colorMain, colorThird, css, white } from '../../main/colors';
+import { physicalLeft } from '../../platform/DirectionRoot';
 import { FitText } from '../../platform/FitText';
+import { isRightToLeft } from '../../platform/translation';
 
 type Props = {
   icon: 'share' | 'star';
@@ -19,7 +21,7 @@ export function HomeLinkButton({ icon, label, onPress }: Props) {
           <MaterialIcons name={icon} size={24} color={css(colorThird)} />
         </View>
         <View style={styles.half}>
-          <FitText style={styles.label} maxFontSize={14} minFontSize={1} maxLines={1}>
+          <FitText style={[styles.label, { textAlign: physicalLeft(isRightToLeft()) }]} maxFontSize={14} minFontSize={1} maxLines={1}>
             {label}
           </FitText>
         </View>
@@ -41,5 +43,5 @@ const styles = StyleSheet.create({
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.4)',
   },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { color: css(white), textAlign: 'left', alignSelf: 'stretch', fontWeight: '500' },
+  label: { color: css(white), alignSelf: 'stretch', fontWeight: '500' },
 });
