@@ -141,6 +141,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: css(colorMain) },
   topBar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
   counter: {
+    alignSelf: 'flex-start',
     color: css(withOpacity(0xfffafafa, 0.9)),
     fontSize: 25,
     fontWeight: '700',
