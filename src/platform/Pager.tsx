@@ -1,5 +1,6 @@
 import {
   forwardRef,
+  startTransition,
   type ReactElement,
   useEffect,
   useImperativeHandle,
@@ -53,7 +54,9 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
         if (turning.current || from + 1 >= pageCount) return;
         turning.current = true;
         progress.setValue(0);
-        setTurn({ from, to: from + 1 });
+        // Building the incoming page may take longer than a frame on a slow phone: as a transition
+        // it is rendered in slices, and the turn starts once the page stands.
+        startTransition(() => setTurn({ from, to: from + 1 }));
       },
     }),
     [pageCount, progress],

@@ -1,26 +1,21 @@
 import { useReducer, useRef } from 'react';
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useInterstitialPlacement } from '../ads/use_interstitial_placement';
-import { colorMain, colorSecond, colorThird, css, white, withOpacity } from '../main/colors';
-import { roboto } from '../main/fonts';
+import { colorMain, colorSecond, colorThird, css, white } from '../main/colors';
 import { run } from '../main/run_state';
 import { questions } from '../models/question_bank';
-import type { Question } from '../models/question_bank';
 import { useDialog } from '../platform/dialog';
 import { DirectionRoot } from '../platform/DirectionRoot';
-import { FitText } from '../platform/FitText';
 import { useNavigator } from '../platform/navigation';
 import { Pager } from '../platform/Pager';
 import type { PagerHandle } from '../platform/Pager';
 import { isRightToLeft, tr } from '../platform/translation';
-import { ButtonWidget } from './question_screen/ButtonWidget';
-import { ProgressBar } from './question_screen/ProgressBar';
+import { QuestionPageView } from './question_screen/QuestionPageView';
 import { countAnswer, joinTypeCode, startTestOnFirstPage, unsetLetters } from './question_screen/scoring';
-
-export const pageCounterSeparator = ' / ';
+import { useStableCallback } from './question_screen/use_stable_callback';
 
 /** One test: the 28 questions page by page, then the end-of-test dialog that opens the result. */
 export function QuestionPage() {
@@ -80,47 +75,20 @@ export function QuestionPage() {
     });
   }
 
-  function _buildOptionItem(question: Question, index: number): ReactElement {
-    return (
-      <View style={styles.optionItem}>
-        <ButtonWidget onSelect={selectAns} onCount={tipSecme} question={question} index={index} />
-      </View>
-    );
-  }
+  const onSelect = useStableCallback(selectAns);
+  const onCount = useStableCallback(tipSecme);
 
   function _buildQuestionPage(index: number): ReactElement {
     _currentIndex.current = index;
-    const question = allQuestions[index];
     return (
-      <View style={styles.page} testID={`question-page-${index + 1}`}>
-        <View style={[styles.topBar, { marginTop: insets.top }]}>
-          <Text style={styles.counter}>
-            {`${index + 1}${pageCounterSeparator}${allQuestions.length}`}
-          </Text>
-        </View>
-        <View style={styles.body}>
-          <View style={styles.gap} />
-          <View style={styles.cardInset}>
-            <View style={styles.card}>
-              <ProgressBar index={index} />
-              <View style={styles.cardGap} />
-              <View style={styles.questionArea}>
-                <FitText style={styles.questionText} maxFontSize={20} minFontSize={0} maxLines={7}>
-                  {question.questionText}
-                </FitText>
-              </View>
-            </View>
-          </View>
-          <View style={styles.gap} />
-          <View style={styles.options}>
-            <FlatList
-              data={question.options}
-              keyExtractor={(_, k) => String(k)}
-              renderItem={({ index: k }) => _buildOptionItem(question, k)}
-            />
-          </View>
-        </View>
-      </View>
+      <QuestionPageView
+        index={index}
+        question={allQuestions[index]}
+        questionCount={allQuestions.length}
+        topInset={insets.top}
+        onSelect={onSelect}
+        onCount={onCount}
+      />
     );
   }
 
@@ -138,40 +106,6 @@ export function QuestionPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: css(colorMain) },
-  page: { flex: 1, backgroundColor: css(colorMain) },
-  topBar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
-  counter: {
-    alignSelf: 'flex-start',
-    color: css(withOpacity(0xfffafafa, 0.9)),
-    fontSize: 25,
-    fontWeight: '700',
-    fontFamily: roboto,
-  },
-  body: { flex: 1 },
-  gap: { height: 5 },
-  cardInset: { flex: 2, paddingHorizontal: 32, paddingVertical: 3 },
-  card: {
-    flex: 1,
-    padding: 3,
-    backgroundColor: css(white),
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 68,
-    borderBottomLeftRadius: 8,
-    borderBottomRightRadius: 8,
-    boxShadow: [
-      { offsetX: 1.1, offsetY: 1.1, blurRadius: 10, spreadDistance: 0, color: css(withOpacity(0xff3a5160, 0.2)) },
-    ],
-  },
-  cardGap: { height: 10 },
-  questionArea: { flex: 1, justifyContent: 'center' },
-  questionText: {
-    color: css(withOpacity(0xff253840, 0.9)),
-    fontWeight: '400',
-    fontFamily: roboto,
-    textAlign: 'center',
-  },
-  options: { flex: 5 },
-  optionItem: { padding: 8 },
   dialogTitle: { color: css(colorThird), fontSize: 25, fontWeight: '700', textAlign: 'center' },
   dialogContent: { paddingTop: 10 },
   dialogMessage: { color: css(white), fontSize: 18, fontWeight: '400' },
