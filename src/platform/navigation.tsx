@@ -1,32 +1,9 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { Animated, BackHandler, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 /** A page's route is named "/" and its type name. */
 export type PageName = `/${string}`;
-
-const Stack = createNativeStackNavigator();
-
-type ShellProps = {
-  home: PageName;
-  pages: Readonly<Record<PageName, ComponentType>>;
-  rtl: boolean;
-};
-
-/** The navigating shell: a stack of full-screen pages with the platform's native transition. */
-export function NavigatingShell({ home, pages, rtl }: ShellProps) {
-  return (
-    <NavigationContainer direction={rtl ? 'rtl' : 'ltr'} documentTitle={{ enabled: false }}>
-      <Stack.Navigator initialRouteName={home} screenOptions={{ headerShown: false }}>
-        {Object.entries(pages).map(([name, page]) => (
-          <Stack.Screen key={name} name={name} component={page} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
 
 export type Navigator = {
   /** Opens the page above the current one, unless the current page already is of that type. */
@@ -35,16 +12,158 @@ export type Navigator = {
   replaceAll(page: PageName): void;
 };
 
-export function useNavigator(): Navigator {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  return {
-    push(page) {
-      const { routes, index } = navigation.getState();
-      if (routes[index]?.name === page) return;
-      navigation.push(page);
-    },
-    replaceAll(page) {
-      navigation.reset({ index: 0, routes: [{ name: page }] });
-    },
-  };
+type Route = { key: number; name: PageName; replacesAll: boolean };
+
+const enterMs = 300;
+const leaveMs = 250;
+const useNativeDriver = Platform.OS !== 'web';
+
+const NavigatorContext = createContext<Navigator | null>(null);
+
+type ShellProps = {
+  home: PageName;
+  pages: Readonly<Record<PageName, ComponentType>>;
+  rtl: boolean;
+};
+
+/**
+ * The navigating shell: a stack of full-screen pages. A new page slides in from the end side; the
+ * pages beneath stay mounted, out of sight, until they are popped back to or replaced. The system
+ * back action closes the top page; on the last page it is left to the platform, which closes the app.
+ */
+export function NavigatingShell({ home, pages, rtl }: ShellProps) {
+  const [routes, setRoutes] = useState<readonly Route[]>(() => [{ key: 0, name: home, replacesAll: false }]);
+  // Presses can come before the next render: they read and write the stack here.
+  const stack = useRef(routes);
+  const nextKey = useRef(1);
+  const [leaving, setLeaving] = useState<Route | null>(null);
+  const [entered, setEntered] = useState<ReadonlySet<number>>(() => new Set([0]));
+
+  const navigator = useMemo<Navigator & { pop(): boolean; settle(route: Route): void }>(() => {
+    const update = (next: readonly Route[]) => {
+      stack.current = next;
+      setRoutes(next);
+    };
+    const open = (name: PageName, replacesAll: boolean) =>
+      update([...stack.current, { key: nextKey.current++, name, replacesAll }]);
+    return {
+      push(page) {
+        if (stack.current[stack.current.length - 1]?.name === page) return;
+        open(page, false);
+      },
+      replaceAll(page) {
+        open(page, true);
+      },
+      pop() {
+        if (stack.current.length < 2) return false;
+        const top = stack.current[stack.current.length - 1];
+        update(stack.current.slice(0, -1));
+        setLeaving(top);
+        return true;
+      },
+      settle(route) {
+        setEntered((keys) => new Set(keys).add(route.key));
+        if (route.replacesAll) update(stack.current.slice(stack.current.indexOf(route)));
+      },
+    };
+  }, []);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => navigator.pop());
+    return () => subscription.remove();
+  }, [navigator]);
+
+  const shown = leaving ? [...routes, leaving] : routes;
+  // A page is out of sight once a page above it has slid in and stays.
+  const coveredBelow = shown.findLastIndex((route) => route !== leaving && entered.has(route.key));
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <View style={styles.shell}>
+        {shown.map((route, index) => (
+          <PageLayer
+            key={route.key}
+            rtl={rtl}
+            animateIn={index > 0 && route !== leaving}
+            leaving={route === leaving}
+            covered={index < coveredBelow}
+            onEntered={() => navigator.settle(route)}
+            onLeft={() => setLeaving(null)}
+          >
+            <Page component={pages[route.name]} />
+          </PageLayer>
+        ))}
+      </View>
+    </NavigatorContext.Provider>
+  );
 }
+
+function Page({ component: Component }: { component: ComponentType }) {
+  return <Component />;
+}
+
+type LayerProps = {
+  rtl: boolean;
+  animateIn: boolean;
+  leaving: boolean;
+  covered: boolean;
+  onEntered: () => void;
+  onLeft: () => void;
+  children: ReactNode;
+};
+
+// One page of the stack. A covered page keeps its state but takes no room, no touch and no reader.
+function PageLayer({ rtl, animateIn, leaving, covered, onEntered, onLeft, children }: LayerProps) {
+  const { width } = useWindowDimensions();
+  const progress = useRef(new Animated.Value(animateIn ? 0 : 1)).current;
+  const [entered, setEntered] = useState(!animateIn);
+
+  useEffect(() => {
+    if (entered) {
+      onEntered();
+      return;
+    }
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: enterMs,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver,
+    });
+    animation.start(({ finished }) => finished && setEntered(true));
+    return () => animation.stop();
+  }, [entered, progress]);
+
+  useEffect(() => {
+    if (!leaving) return;
+    const animation = Animated.timing(progress, {
+      toValue: 0,
+      duration: leaveMs,
+      easing: Easing.in(Easing.cubic),
+      useNativeDriver,
+    });
+    animation.start(() => onLeft());
+    return () => animation.stop();
+  }, [leaving, progress]);
+
+  const offset = rtl ? -width : width;
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [offset, 0] });
+  return (
+    <Animated.View
+      style={[styles.layer, covered && styles.covered, { transform: [{ translateX }] }]}
+      pointerEvents={leaving || covered ? 'none' : 'auto'}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator needs a NavigatingShell above it.');
+  return navigator;
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1 },
+  layer: { ...StyleSheet.absoluteFill },
+  covered: { display: 'none' },
+});

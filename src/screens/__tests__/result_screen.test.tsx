@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -56,8 +56,8 @@ describe('result screen', () => {
     await showResult('ENFP');
     for (const tooltip of Object.values(tooltips)) expect(screen.getByLabelText(tooltip)).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('Icons.home'));
-    expect(screen.getByText('home again')).toBeTruthy();
-    expect(screen.queryByTestId('result-screen')).toBeNull();
+    expect(await screen.findByText('home again')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('result-screen')).toBeNull());
   });
 
   it('offers only the way home when the type code matches no result', async () => {
