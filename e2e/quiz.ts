@@ -13,6 +13,8 @@ export async function startTest(page: Page, labels = { startTest: 'START TEST', 
     async start() {
       await dialog.getByText(labels.start, { exact: true }).click();
       await expect(page.getByTestId('question-page-1')).toBeVisible();
+      // The dialog slides out over the first question and takes every tap until it is gone.
+      await expect(dialog).toBeHidden({ timeout: 5_000 });
     },
   };
 }
