@@ -59,6 +59,10 @@ test.describe('interstitials', () => {
       await page.getByTestId('question-page-1').getByTestId('option-0').click();
       await answerQuickly(page, () => 0, { from: 2 });
 
+      // The home screen beneath and the question screen each hold a loaded ad.
+      await expect
+        .poll(async () => (await liveInterstitials(page)).map((ad) => ad.state))
+        .toEqual(['loaded', 'loaded']);
       await page.getByTestId('end-of-test-dialog').getByText('SEE RESULT', { exact: true }).click();
       const result = page.getByTestId('result-screen');
       if (offered) {
@@ -74,6 +78,32 @@ test.describe('interstitials', () => {
       await result.getByRole('button', { name: 'Icons.home' }).click();
       await expect(page.getByTestId('home-screen')).toBeVisible();
     }
+  });
+
+  test('the interstitial at START fills the phone screen while the question screen comes in beneath it', async ({
+    openApp,
+  }) => {
+    const page = await openApp();
+    const instructions = await startTest(page);
+    // Watched on every frame: the fault lasts only as long as the page transition.
+    await page.evaluate(() => {
+      const widest = { page: 0, interstitial: 0 };
+      Object.assign(globalThis, { __widest: widest });
+      const watch = () => {
+        widest.page = Math.max(widest.page, globalThis.innerWidth);
+        const overlay = document.querySelector('[data-testid="simulated-interstitial"]');
+        if (overlay) widest.interstitial = Math.max(widest.interstitial, overlay.getBoundingClientRect().width);
+        requestAnimationFrame(watch);
+      };
+      watch();
+    });
+    await instructions.start();
+    await closeInterstitial(page);
+    await page.getByTestId('question-page-1').getByTestId('option-0').click();
+    await expect(page.getByTestId('question-page-2')).toBeVisible();
+
+    const widest = await page.evaluate(() => (globalThis as unknown as { __widest: object }).__widest);
+    expect(widest).toEqual({ page: portrait.width, interstitial: portrait.width });
   });
 
   test('START can be pressed while the instruction is still being typed', async ({ openApp }) => {

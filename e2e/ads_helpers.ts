@@ -27,10 +27,27 @@ export function settleTimers(page: Page): Promise<void> {
 
 export const interstitialOverlay = (page: Page): Locator => page.getByTestId('simulated-interstitial');
 
+/**
+ * Waits until the page is drawn at the window's own size and scale, as it is between screen
+ * changes; a zoomed or panned page puts every button somewhere other than where a tap aims.
+ */
+export async function expectUnzoomed(page: Page): Promise<void> {
+  const window = page.viewportSize() ?? portrait;
+  const drawn = () =>
+    page.evaluate(() => ({
+      width: globalThis.innerWidth,
+      height: globalThis.innerHeight,
+      scale: globalThis.visualViewport?.scale,
+      offset: [globalThis.visualViewport?.offsetLeft, globalThis.visualViewport?.offsetTop],
+    }));
+  await expect.poll(drawn, 'the page drawn unzoomed').toEqual({ ...window, scale: 1, offset: [0, 0] });
+}
+
 /** Closes the interstitial on screen with its own button and checks that it goes away. */
 export async function closeInterstitial(page: Page): Promise<void> {
   const overlay = interstitialOverlay(page);
   await expect(overlay).toBeVisible();
+  await expectUnzoomed(page);
   await overlay.getByRole('button', { name: 'Close ad' }).click();
   await expect(overlay).toBeHidden();
 }
@@ -44,6 +61,7 @@ export async function closeInterstitial(page: Page): Promise<void> {
 export async function pressOfferingInterstitial(page: Page, button: Locator, offers: boolean): Promise<boolean> {
   await expect.poll(async () => (await liveInterstitials(page)).filter((ad) => ad.state === 'loading')).toEqual([]);
   const ready = (await liveInterstitials(page)).filter((ad) => ad.state === 'loaded').map((ad) => ad.id);
+  await expectUnzoomed(page);
   await button.click();
   if (!offers || ready.length === 0) return false;
 
