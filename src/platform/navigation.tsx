@@ -163,7 +163,8 @@ export function useNavigator(): Navigator {
 }
 
 const styles = StyleSheet.create({
-  shell: { flex: 1 },
+  // A page sliding in starts beside the screen; unclipped, a phone browser would zoom out to show it.
+  shell: { flex: 1, overflow: 'hidden' },
   layer: { ...StyleSheet.absoluteFill },
   covered: { display: 'none' },
 });
