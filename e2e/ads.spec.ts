@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import {
   answerQuickly,
   closeInterstitial,
+  expectUnzoomed,
   interstitialOverlay,
   landscape,
   liveAds,
@@ -80,12 +81,32 @@ test.describe('interstitials', () => {
     }
   });
 
+  test('START can be pressed while the instruction is still being typed', async ({ openApp }) => {
+    const page = await openApp();
+    const instructions = await startTest(page);
+    const start = instructions.dialog.getByText('START', { exact: true });
+    await expect(start).toBeVisible();
+    const typedSoFar = await instructions.dialog.textContent();
+    await start.click();
+
+    expect(typedSoFar).not.toContain('closest to your own experience.');
+    await expect(page.getByTestId('question-page-1')).toBeVisible();
+    await closeInterstitial(page);
+    await expect(page.getByTestId('instruction-dialog')).toBeHidden({ timeout: 5_000 });
+    await page.getByTestId('question-page-1').getByTestId('option-0').click();
+    await expect(page.getByTestId('question-page-2')).toBeVisible();
+  });
+});
+
+// Interstitials cover the whole page and are closed by a tap, so the page must be drawn at the
+// phone's own size and scale whatever the screens beneath it do.
+test.describe('the page beneath the ads', () => {
   test('the interstitial at START fills the phone screen while the question screen comes in beneath it', async ({
     openApp,
   }) => {
     const page = await openApp();
     const instructions = await startTest(page);
-    // Watched on every frame: the fault lasts only as long as the page transition.
+    // Watched on every frame, since a widening would last only as long as the page transition.
     await page.evaluate(() => {
       const widest = { page: 0, interstitial: 0 };
       Object.assign(globalThis, { __widest: widest });
@@ -106,20 +127,14 @@ test.describe('interstitials', () => {
     expect(widest).toEqual({ page: portrait.width, interstitial: portrait.width });
   });
 
-  test('START can be pressed while the instruction is still being typed', async ({ openApp }) => {
-    const page = await openApp();
+  test('a turn of the phone while the question screen comes in leaves the page unzoomed', async ({ openApp }) => {
+    const page = await openApp({ query: withoutInterstitials });
     const instructions = await startTest(page);
-    const start = instructions.dialog.getByText('START', { exact: true });
-    await expect(start).toBeVisible();
-    const typedSoFar = await instructions.dialog.textContent();
-    await start.click();
+    await instructions.start();
+    await page.setViewportSize(landscape);
 
-    expect(typedSoFar).not.toContain('closest to your own experience.');
     await expect(page.getByTestId('question-page-1')).toBeVisible();
-    await closeInterstitial(page);
-    await expect(page.getByTestId('instruction-dialog')).toBeHidden({ timeout: 5_000 });
-    await page.getByTestId('question-page-1').getByTestId('option-0').click();
-    await expect(page.getByTestId('question-page-2')).toBeVisible();
+    await expectUnzoomed(page);
   });
 });
 

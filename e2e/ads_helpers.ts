@@ -32,7 +32,7 @@ export const interstitialOverlay = (page: Page): Locator => page.getByTestId('si
  * changes; a zoomed or panned page puts every button somewhere other than where a tap aims.
  */
 export async function expectUnzoomed(page: Page): Promise<void> {
-  const window = page.viewportSize() ?? portrait;
+  const size = page.viewportSize() ?? portrait;
   const drawn = () =>
     page.evaluate(() => ({
       width: globalThis.innerWidth,
@@ -40,7 +40,7 @@ export async function expectUnzoomed(page: Page): Promise<void> {
       scale: globalThis.visualViewport?.scale,
       offset: [globalThis.visualViewport?.offsetLeft, globalThis.visualViewport?.offsetTop],
     }));
-  await expect.poll(drawn, 'the page drawn unzoomed').toEqual({ ...window, scale: 1, offset: [0, 0] });
+  await expect.poll(drawn, 'the page drawn unzoomed').toEqual({ ...size, scale: 1, offset: [0, 0] });
 }
 
 /** Closes the interstitial on screen with its own button and checks that it goes away. */
@@ -59,15 +59,16 @@ export async function closeInterstitial(page: Page): Promise<void> {
  * for first, so that which ads are ready at the press is known and no ad shows up unannounced.
  */
 export async function pressOfferingInterstitial(page: Page, button: Locator, offers: boolean): Promise<boolean> {
-  await expect.poll(async () => (await liveInterstitials(page)).filter((ad) => ad.state === 'loading')).toEqual([]);
+  const loading = async () => (await liveInterstitials(page)).filter((ad) => ad.state === 'loading');
+  await expect.poll(loading, 'interstitial loads still running').toEqual([]);
   const ready = (await liveInterstitials(page)).filter((ad) => ad.state === 'loaded').map((ad) => ad.id);
   await expectUnzoomed(page);
   await button.click();
   if (!offers || ready.length === 0) return false;
 
-  await expect
-    .poll(async () => (await liveInterstitials(page)).filter((ad) => ready.includes(ad.id) && ad.state === 'loaded'))
-    .toEqual([]);
+  const stillWaiting = async () =>
+    (await liveInterstitials(page)).filter((ad) => ready.includes(ad.id) && ad.state === 'loaded');
+  await expect.poll(stillWaiting, 'ads loaded before the offer that neither showed nor went away').toEqual([]);
   const showing = (await liveInterstitials(page)).some((ad) => ad.state === 'showing');
   if (showing) await closeInterstitial(page);
   return showing;

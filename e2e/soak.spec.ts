@@ -99,7 +99,7 @@ test('twenty tests in one run with ads failing at random: every result is right 
     const result = page.getByTestId('result-screen');
     await expect(result.getByText(title, { exact: true })).toBeVisible();
     if (round % 2 === 1) await rotate(page);
-    await result.getByRole('tab', { name: tabLabels[round % tabLabels.length] }).click();
+    await result.getByRole('tab', { name: tabLabels[(round + 1) % tabLabels.length] }).click();
     await expect(result.getByTestId('native-ad-placeholder').first()).toBeVisible();
     if (round < testsInRun - 1) await result.getByRole('button', { name: 'Icons.home' }).click();
   }
