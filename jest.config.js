@@ -5,6 +5,9 @@ const shared = {
 };
 
 module.exports = {
+  // With a cold transform cache (a fresh clone in CI) the first render of a file compiles half of
+  // React Native while every core is busy.
+  testTimeout: 60_000,
   projects: [
     {
       ...shared,
