@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { seededRandom } from '../src/ads/simulated/random';
 import type { LiveAdInfo } from '../src/ads/simulated/simulated_ad_service';
 import {
   answerQuickly,
@@ -15,23 +16,12 @@ import { tabLabels } from './quiz';
 
 const testsInRun = 20;
 const seed = 7;
-// Loads fail and shows are refused often enough that every placement meets both on the way.
+// Four loads in ten fail and three shows in ten are refused; the seed replays the same run.
 const flakyAds = { simads: `fill:0.6,showfail:0.3,seed:${seed}` };
 
 test.describe.configure({ timeout: 8 * 60_000 });
 // A press that cannot land fails the soak at once instead of using up its whole time.
 test.use({ actionTimeout: 15_000 });
-
-/** mulberry32: the same seed gives the same answers, so a failing soak can be replayed. */
-function seededRandom(start: number): () => number {
-  let state = start >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let mixed = Math.imul(state ^ (state >>> 15), state | 1);
-    mixed ^= mixed + Math.imul(mixed ^ (mixed >>> 7), mixed | 61);
-    return ((mixed ^ (mixed >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /**
  * 28 answers leaning to the letters of `typeCode`, block by block, with the side and the option
@@ -68,6 +58,7 @@ test('twenty tests in one run with ads failing at random: every result is right 
   openApp,
 }) => {
   const startedAt = Date.now();
+  // The answers come from the same seed, so a failing soak can be replayed answer for answer.
   const random = seededRandom(seed);
   const typeCodes = Object.keys(englishTitles);
   const page = await openApp({ query: flakyAds });
