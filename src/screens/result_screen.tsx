@@ -24,7 +24,8 @@ import { typePicture } from './result_screen/pictures';
 
 export const tooltips = { home: 'Icons.home', rate: 'Icons.star', share: 'Icons.share' } as const;
 
-type AdPosition = 'top' | 'under' | string;
+// "top" or "under", compared exactly: any other value places no ad.
+type AdPosition = string;
 
 /** The result page runs its screen in a shell of its own, laid out left to right in every language. */
 export function ResultPage() {
