@@ -5,15 +5,14 @@ import { AdsClientProvider } from '../ads_client_context';
 import { adUnitIds } from '../ad_units';
 import { NativeAdWidget } from '../NativeAdWidget';
 import type { TemplateType } from '../types';
-import { FakeAdsClient, loadError } from './fake_ads_client';
+import { captureConsoleLines, FakeAdsClient, loadError } from './fake_ads_client';
 
 let client: FakeAdsClient;
 let lines: string[];
 
 beforeEach(() => {
   client = new FakeAdsClient();
-  lines = [];
-  jest.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
+  lines = captureConsoleLines();
 });
 
 afterEach(() => jest.restoreAllMocks());

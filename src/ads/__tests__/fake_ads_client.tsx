@@ -149,3 +149,10 @@ export class FakeAdsClient implements AdsClient {
 
   OverlayHost = () => null;
 }
+
+/** Collects the console lines written from now on; the ad code's diagnostics are plain log lines. */
+export function captureConsoleLines(): string[] {
+  const lines: string[] = [];
+  jest.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
+  return lines;
+}

@@ -1,5 +1,5 @@
 import { InterstitialPlacement } from '../interstitial_placement';
-import { FakeAdsClient, loadError, showError } from './fake_ads_client';
+import { captureConsoleLines, FakeAdsClient, loadError, showError } from './fake_ads_client';
 
 const unit = 'home-interstitial-unit';
 const warning = 'Warning: attempt to show interstitial before loaded.';
@@ -10,8 +10,7 @@ let lines: string[];
 
 beforeEach(() => {
   client = new FakeAdsClient();
-  lines = [];
-  jest.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
+  lines = captureConsoleLines();
 });
 
 afterEach(() => jest.restoreAllMocks());

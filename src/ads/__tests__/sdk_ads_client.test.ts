@@ -65,6 +65,16 @@ function interstitialHandlers() {
   return { onAdLoaded: jest.fn(), onAdFailedToLoad: jest.fn() };
 }
 
+/** An interstitial loaded through the adapter: the app's handle and the SDK ad behind it. */
+function loadedInterstitial(client: SdkAdsClient) {
+  const handlers = interstitialHandlers();
+  void client.loadInterstitial('unit', {}, handlers);
+  const sdkAd = MockSdkInterstitial.made[MockSdkInterstitial.made.length - 1];
+  sdkAd.emit('loaded');
+  jest.runAllTimers();
+  return { ad: handlers.onAdLoaded.mock.calls[0][0], sdkAd };
+}
+
 describe('interstitials over the SDK', () => {
   test('the load is sent before the call returns and its outcome comes in a later turn', () => {
     const client = new SdkAdsClient();
@@ -93,12 +103,7 @@ describe('interstitials over the SDK', () => {
 
   test('shows in immersive mode and passes the SDK events to the callbacks', async () => {
     const client = new SdkAdsClient();
-    const handlers = interstitialHandlers();
-    void client.loadInterstitial('unit', {}, handlers);
-    const [sdkAd] = MockSdkInterstitial.made;
-    sdkAd.emit('loaded');
-    jest.runAllTimers();
-    const ad = handlers.onAdLoaded.mock.calls[0][0];
+    const { ad, sdkAd } = loadedInterstitial(client);
     await client.setImmersiveMode(ad, true);
     const callback = {
       onAdShowedFullScreenContent: jest.fn(),
@@ -117,12 +122,8 @@ describe('interstitials over the SDK', () => {
 
   test('a refused show request reaches the failed-to-show callback', async () => {
     const client = new SdkAdsClient();
-    const handlers = interstitialHandlers();
-    void client.loadInterstitial('unit', {}, handlers);
-    MockSdkInterstitial.made[0].emit('loaded');
-    jest.runAllTimers();
-    const ad = handlers.onAdLoaded.mock.calls[0][0];
-    MockSdkInterstitial.made[0].show.mockRejectedValueOnce(new Error('has not loaded'));
+    const { ad, sdkAd } = loadedInterstitial(client);
+    sdkAd.show.mockRejectedValueOnce(new Error('has not loaded'));
     const callback = { onAdFailedToShowFullScreenContent: jest.fn() };
     await client.showInterstitial(ad, callback);
     jest.runAllTimers();
@@ -131,12 +132,7 @@ describe('interstitials over the SDK', () => {
 
   test('events that come after the disposal are dropped', async () => {
     const client = new SdkAdsClient();
-    const handlers = interstitialHandlers();
-    void client.loadInterstitial('unit', {}, handlers);
-    const [sdkAd] = MockSdkInterstitial.made;
-    sdkAd.emit('loaded');
-    jest.runAllTimers();
-    const ad = handlers.onAdLoaded.mock.calls[0][0];
+    const { ad, sdkAd } = loadedInterstitial(client);
     const callback = { onAdDismissedFullScreenContent: jest.fn() };
     await client.showInterstitial(ad, callback);
     sdkAd.emit('closed');

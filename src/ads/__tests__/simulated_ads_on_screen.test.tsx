@@ -7,6 +7,7 @@ import { NativeAdWidget } from '../NativeAdWidget';
 import { createSimulatedAdsClient, type SimulatedAdsClient } from '../simulated/simulated_client';
 import { defaultSimulatedAdsSettings } from '../simulated/settings';
 import { useResultBanner } from '../use_result_banner';
+import { captureConsoleLines } from './fake_ads_client';
 
 const latencyMs = 50;
 let client: SimulatedAdsClient;
@@ -15,8 +16,7 @@ let lines: string[];
 beforeEach(() => {
   jest.useFakeTimers();
   client = createSimulatedAdsClient({ ...defaultSimulatedAdsSettings, latencyMs }, () => 800);
-  lines = [];
-  jest.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
+  lines = captureConsoleLines();
 });
 
 afterEach(() => {
