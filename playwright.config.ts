@@ -6,6 +6,8 @@ import { launchOptions, locateChromium, missingChromiumMessage } from './scripts
 const port = Number(process.env.E2E_PORT || 4173);
 const baseURL = `http://127.0.0.1:${port}/`;
 const reportFile = process.env.E2E_REPORT_FILE;
+// The web build to serve; `dist` unless a run builds elsewhere.
+const buildDir = process.env.E2E_BUILD_DIR || 'dist';
 
 function chromiumPath(): string {
   const found = locateChromium();
@@ -27,7 +29,7 @@ export default defineConfig({
   },
   projects: [{ name: 'phone' }],
   webServer: {
-    command: 'node scripts/serve.js dist',
+    command: `node scripts/serve.js ${buildDir}`,
     url: baseURL,
     env: { PORT: String(port) },
     reuseExistingServer: false,
