@@ -6,8 +6,8 @@ export const en: LanguageTable = {
   hp2: 'START TEST',
   hp3: 'INSTRUCTIONS',
   hp4:
-    'Please answer each of the 28 questions by how you truly feel. There are no right or wrong answers. ' +
-    'For every question, simply choose the option that comes closest to your own experience.',
+    'Please answer each of the 28 questions according to how you truly feel. There are no right or wrong answers. ' +
+    'For each question, pick the option that comes closest to your own experience.',
   hp5: 'START',
   hp6: 'Share',
   hrp1: 'Rate',
@@ -16,24 +16,24 @@ export const en: LanguageTable = {
   qp3: 'SEE RESULT',
 
   s1: 'How do you prefer to spend your free time?',
-  'c1-1': 'I like taking part in social activities with other people.',
+  'c1-1': 'I like taking part in social activities.',
   'c1-2': 'I like spending my free time alone.',
   'c1-3': 'I equally prefer both.',
   'c1-4': 'It depends on the situation.',
   s2: 'Which do you enjoy more in your social life?',
   'c2-1': 'I enjoy meeting new people and making new acquaintances.',
-  'c2-2': 'I enjoy spending time with the familiar faces I already know.',
+  'c2-2': 'I enjoy spending time with people I already know well.',
   'c2-3': 'I equally prefer both.',
   'c2-4': 'It depends on the situation.',
   s3: 'At a party, I am more likely to…',
   'c3-1': 'Be at the centre of things, chatting with almost everyone.',
   'c3-2': 'Stay with a few close friends and talk mostly with them.',
-  'c3-3': 'Mingle with everyone for a while, then settle down with a few close friends.',
+  'c3-3': 'Mingle with everyone for a while, then join a few close friends for the rest of the night.',
   'c3-4': 'It depends on the situation.',
-  s4: 'For the weekend, I prefer to…',
-  'c4-1': 'Plan everything in advance and keep a full schedule.',
-  'c4-2': 'Keep my plans flexible and see how the days unfold.',
-  'c4-3': 'Plan a few things in advance and leave the rest open.',
+  s4: 'On a free weekend, I prefer to…',
+  'c4-1': 'Fill it with plans to meet friends and go out.',
+  'c4-2': 'Keep it for quiet time on my own.',
+  'c4-3': 'See friends for part of it and keep the rest for time on my own.',
   'c4-4': 'It depends on the situation.',
   s5: 'When working on a project, I prefer to…',
   'c5-1': 'Work in a group where everyone exchanges ideas.',
@@ -50,7 +50,7 @@ export const en: LanguageTable = {
   'c7-2': 'Listen closely to the talks and take in what the speakers say.',
   'c7-3': 'Attend the talks and also spend time networking with people.',
   'c7-4': 'It depends on the situation.',
-  s8: 'To make up my mind, I rely mostly on…',
+  s8: 'When I try to understand something, I rely mostly on…',
   'c8-1': 'Concrete facts and details that I can check.',
   'c8-2': 'My gut feeling and the big picture.',
   'c8-3': 'Both the concrete facts and my sense of the big picture.',
@@ -65,10 +65,10 @@ export const en: LanguageTable = {
   'c10-2': 'The possibilities that the future may hold.',
   'c10-3': 'Present realities and future possibilities alike.',
   'c10-4': 'It depends on the situation.',
-  s11: 'When I take in information, I pay more attention to…',
+  s11: 'When I take in information, I pay attention mainly to…',
   'c11-1': 'Specific details and what I experience directly.',
   'c11-2': 'Patterns and the meanings that lie beneath the surface.',
-  'c11-3': 'Specific details just as much as the patterns behind them.',
+  'c11-3': 'Specific details and the patterns behind them in equal measure.',
   'c11-4': 'It depends on the situation.',
   s12: 'When I judge a new idea, I care most about…',
   'c12-1': 'How useful it will be in practice.',
@@ -85,20 +85,20 @@ export const en: LanguageTable = {
   'c14-2': 'Exploring ideas and abstract concepts.',
   'c14-3': 'Both practical, everyday matters and abstract ideas.',
   'c14-4': 'It depends on the situation.',
-  s15: 'When I make a choice, I give the most weight to…',
+  s15: 'When I choose between options, I am guided by…',
   'c15-1': 'Logic, consistency and an objective analysis.',
   'c15-2': 'My personal values and how the choice will affect people.',
   'c15-3': 'Objective logic and the effect on the people involved, in equal measure.',
   'c15-4': 'It depends on the situation.',
-  s16: 'When I judge a situation, I go by…',
+  s16: 'When I judge whether something is right or fair, I go by…',
   'c16-1': 'Objective criteria and the facts of the matter.',
   'c16-2': 'My personal feelings and values.',
   'c16-3': 'The facts of the matter as well as my feelings and values.',
   'c16-4': 'It depends on the situation.',
   s17: 'When the truth may hurt someone, I would rather…',
   'c17-1': 'Be honest and impartial, even if it hurts their feelings.',
-  'c17-2': 'Be compassionate and keep the peace rather than state the plain truth.',
-  'c17-3': 'Balance honesty and compassion, depending on the situation.',
+  'c17-2': 'Be compassionate and keep the peace instead of stating the plain truth.',
+  'c17-3': 'Balance honesty with compassion, as each situation requires.',
   'c17-4': 'It depends on the situation.',
   s18: 'In a disagreement, I tend to…',
   'c18-1': 'Stand firm on my principles.',
@@ -150,7 +150,7 @@ export const en: LanguageTable = {
   'c27-2': 'Go with the flow and see where it takes me.',
   'c27-3': 'Steer it where I can and go with the flow where I cannot.',
   'c27-4': 'It depends on the situation.',
-  s28: 'When I face a decision, I tend to…',
+  s28: 'When it comes to the timing of my decisions, I tend to…',
   'c28-1': 'Decide as soon as possible and move on.',
   'c28-2': 'Put it off for a while, in case things change.',
   'c28-3': 'Decide quickly at times and wait for things to change at others.',
@@ -178,12 +178,12 @@ export const en: LanguageTable = {
     '•Manager •Judge •Military Officer •Financial Officer •School Administrator \n\n' +
     'ESTJs thrive in roles where they can organise people and resources, set clear objectives and see measurable results. They do well in structured environments with defined responsibilities and a clear chain of command.\n\n' +
     'Management, public administration, law, finance, the armed forces and the police suit their sense of duty and their talent for running things efficiently. They are at their best when their work is respected and their decisions carry real weight, and they may grow restless in roles that are vague, purely theoretical or lacking in structure.',
-  'r1-4': 'Organised and efficient\n\nDependable\n\nHonest and direct\n\nStrong-willed\n\nA natural leader\n\nLoyal and dedicated',
-  'r1-5': 'Inflexible\n\nImpatient with others\n\nJudgemental\n\nFinds it hard to relax\n\nStruggles to express feelings',
+  'r1-4': 'Organised and efficient\n\nDependable\n\nHonest and direct\n\nStrong-willed\n\nBorn to lead\n\nLoyal and dedicated',
+  'r1-5': 'Inflexible\n\nImpatient with others\n\nJudgemental\n\nSlow to relax\n\nReluctant to express feelings',
 
   r2: 'The Logistician',
   'r2-1':
-    'ISTJs are quiet, thorough and deeply reliable people who take their commitments seriously. Their type, one of sixteen in the model that Isabel Briggs Myers and her mother Katharine Cook Briggs developed from Carl Jung’s ideas, combines Introversion, Sensing, Thinking and Judging. It is among the most common types, found in roughly 11 to 14% of the population.\n\n' +
+    'ISTJs are quiet, thorough and deeply reliable people who take their commitments seriously. Their type, one of sixteen in the typology that Isabel Briggs Myers and her mother Katharine Cook Briggs developed from Carl Jung’s ideas, combines Introversion, Sensing, Thinking and Judging. It is among the most common types, found in roughly 11 to 14% of the population.\n\n' +
     'An ISTJ recharges in calm surroundings and prefers to think before speaking. They may appear reserved at first, yet behind their composure lies a firm sense of duty and a sharp memory for facts, details and past experience. They notice what others miss and remember what others forget.\n\n' +
     'They trust what is concrete and proven. New ideas interest them once they have been shown to work, and they learn best by building on what they already know. Their patience with detail makes them careful workers who check, and check again, before they call a job finished.\n\n' +
     'In their judgements, ISTJs are logical and impartial. They weigh facts rather than moods and hold themselves to the same high standards they apply to others. Their word is their bond: once they agree to something, they see it through.\n\n' +
@@ -198,11 +198,11 @@ export const en: LanguageTable = {
     'ISTJs do their best work in stable settings where accuracy, responsibility and careful planning are valued. They are happy to work independently and like to know exactly what is expected of them and by when.\n\n' +
     'Accounting, auditing, engineering, law, logistics, data management and public service suit their precision and sense of duty. They keep systems running reliably, and employers quickly learn that a task given to an ISTJ will be done correctly and on time. They appreciate managers who explain their expectations clearly and reward careful work. Chaotic workplaces with shifting priorities tend to drain them.',
   'r2-4': 'Responsible and dutiful\n\nCalm and practical\n\nHonest\n\nThorough and precise\n\nLoyal\n\nStrong-willed',
-  'r2-5': 'Stubborn\n\nInsensitive at times\n\nResistant to change\n\nToo hard on themselves\n\nKeeps feelings hidden',
+  'r2-5': 'Stubborn\n\nInsensitive at times\n\nResistant to change\n\nToo hard on themselves\n\nReluctant to show feelings',
 
   r3: 'The Caregiver',
   'r3-1':
-    'ESFJs are warm, sociable and attentive people who care deeply about the well-being of those around them. Their type belongs to the system of sixteen personality types that rests on the work of Carl Jung and, later, of Isabel Briggs Myers and Katharine Cook Briggs. It is one of the most widespread types, with estimates of between 9 and 13% of the population.\n\n' +
+    'ESFJs are warm, sociable and attentive people who care deeply about the well-being of those around them. Their type is one of the sixteen in the typology that rests on the work of Carl Jung and, later, of Isabel Briggs Myers and Katharine Cook Briggs. It is one of the most widespread types: an estimated 9 to 13% of the population share it.\n\n' +
     'The four letters of their code describe their main preferences:\n' +
     'Extraversion: they draw energy from people and shared activity\n' +
     'Sensing: they focus on concrete facts and present needs\n' +
@@ -221,11 +221,11 @@ export const en: LanguageTable = {
     'ESFJs shine in roles where they can help people directly, work as part of a team and see the practical results of their care. They appreciate clear structures, friendly colleagues and recognition for their efforts.\n\n' +
     'Health care, education, social services, hospitality, customer relations and human resources all make good use of their warmth and organising talent. They are reliable members of any team and often become the person colleagues turn to for support, the one who remembers birthdays and welcomes newcomers. Isolated work or a cold, highly competitive atmosphere rarely suits them.',
   'r3-4': 'Warm and caring\n\nLoyal\n\nPractical and organised\n\nSociable\n\nDutiful\n\nGood at bringing people together',
-  'r3-5': 'Needs approval\n\nSensitive to criticism\n\nAvoids conflict\n\nFinds it hard to say no\n\nNeglects own needs',
+  'r3-5': 'Eager for approval\n\nSensitive to criticism\n\nAfraid of conflict\n\nUnable to say no\n\nNeglectful of their own needs',
 
   r4: 'The Defender',
   'r4-1':
-    'ISFJs are gentle, loyal and conscientious people who quietly look after the needs of others. In the sixteen-type model that Isabel Briggs Myers and Katharine Cook Briggs developed from Carl Jung’s theory, their code stands for Introversion, Sensing, Feeling and Judging. They are often counted among the most common types, making up an estimated 9 to 14% of the population.\n\n' +
+    'ISFJs are gentle, loyal and conscientious people who quietly look after the needs of others. In the typology that Isabel Briggs Myers and Katharine Cook Briggs developed from Carl Jung’s theory, their code stands for Introversion, Sensing, Feeling and Judging. They are often counted among the most common types, making up an estimated 9 to 14% of the population.\n\n' +
     'Although they are reserved, ISFJs are deeply attentive to people. They remember the small details of other people’s lives, such as how someone takes their tea or what worried them last week, and they use this knowledge to offer help that is exactly right. Their kindness is modest and rarely seeks attention.\n\n' +
     'They are practical and grounded. ISFJs value experience, tradition and proven ways of doing things, and they prefer to improve what already exists rather than discard it for something new. Their patience and precision make them skilled at tasks that need care over a long time.\n\n' +
     'When they decide, they consider how their choices will affect the people involved. Harmony and a sense of security are important to them, and they work hard behind the scenes to protect the people and institutions they love.\n\n' +
@@ -240,11 +240,11 @@ export const en: LanguageTable = {
     'ISFJs are at their best in stable, supportive environments where they can help others in concrete ways. They are careful, reliable workers who take pride in doing things properly, often behind the scenes.\n\n' +
     'Health care, education, social work, administration, libraries and archives are natural fits for their sense of responsibility and their eye for detail. They value colleagues who are kind and fair and work best when their contribution is recognised. High-pressure jobs that demand constant self-promotion or frequent change can leave them exhausted.',
   'r4-4': 'Supportive and caring\n\nReliable and patient\n\nObservant\n\nHardworking\n\nLoyal\n\nPractical',
-  'r4-5': 'Too modest\n\nTakes things personally\n\nReluctant to change\n\nTakes on too much\n\nKeeps own wishes to themselves',
+  'r4-5': 'Too modest\n\nQuick to take things personally\n\nReluctant to change\n\nProne to taking on too much\n\nSilent about their own wishes',
 
   r5: 'The Persuader',
   'r5-1':
-    'ESTPs are energetic, bold and quick-witted people who love to be where the action is. Their type, described in the personality model that Isabel Briggs Myers and Katharine Cook Briggs drew from Carl Jung’s work, combines Extraversion, Sensing, Thinking and Perceiving. About 4 to 5% of people are thought to share it.\n\n' +
+    'ESTPs are energetic, bold and quick-witted people who love to be where the action is. Their type, described in the typology that Isabel Briggs Myers and Katharine Cook Briggs drew from Carl Jung’s work, combines Extraversion, Sensing, Thinking and Perceiving. About 4 to 5% of people are thought to share it.\n\n' +
     'An ESTP lives fully in the present. They notice changes in their surroundings at once, read people’s reactions with remarkable accuracy and respond in the moment. Long discussions about distant possibilities bore them; they would rather try something and learn from what happens.\n\n' +
     'They are practical problem-solvers who thrive in situations that others find stressful. In an emergency, an ESTP often stays calm, sizes up the facts and acts decisively. Their confidence and persuasive charm make it easy for them to win others over to their plans.\n\n' +
     'Their decisions rest on logic and results. ESTPs value efficiency and straight talk, and they have little patience for rules that seem pointless. They speak their minds frankly, which some find refreshing and others find blunt.\n\n' +
@@ -260,11 +260,11 @@ export const en: LanguageTable = {
     'Sales, business, emergency services, sport, marketing and many technical trades suit their energy and their talent for reacting to events as they happen. A day that brings a new client, a new problem or a new deal is a good day for them.\n\n' +
     'They enjoy the freedom to act and the chance to prove themselves, and they often do well when their pay or recognition is tied to results. Jobs that involve too much routine, theory or desk work tend to make them lose interest quickly.',
   'r5-4': 'Bold and energetic\n\nPractical\n\nPersuasive\n\nObservant\n\nSociable\n\nCalm in a crisis',
-  'r5-5': 'Impatient\n\nTakes too many risks\n\nInsensitive at times\n\nDislikes structure\n\nMay miss the bigger picture',
+  'r5-5': 'Impatient\n\nToo fond of risk\n\nInsensitive at times\n\nAverse to structure\n\nBlind to the bigger picture at times',
 
   r6: 'The Craftier',
   'r6-1':
-    'ISTPs are calm, independent and practical people with a talent for understanding how things work. In the sixteen-type system that Isabel Briggs Myers and Katharine Cook Briggs derived from Carl Jung’s theory of psychological types, their letters mean Introversion, Sensing, Thinking and Perceiving. Roughly 4 to 6% of the population belong to this type.\n\n' +
+    'ISTPs are calm, independent and practical people with a talent for understanding how things work. In the typology that Isabel Briggs Myers and Katharine Cook Briggs derived from Carl Jung’s theory of psychological types, their letters mean Introversion, Sensing, Thinking and Perceiving. Roughly 4 to 6% of the population belong to this type.\n\n' +
     'They are natural makers and fixers. Give an ISTP a broken engine, a piece of software or a tricky puzzle, and they will take it apart, study each piece and put it back together, often better than before. They learn by doing and trust their hands and eyes more than any manual.\n\n' +
     'Reserved and observant, they tend to watch quietly before they step in. They prefer few words and real action, and they are most comfortable working alone or with a small group of capable people. Under their cool exterior, however, lie a lively curiosity and a taste for adventure.\n\n' +
     'ISTPs make decisions with detached logic. They analyse problems carefully, look for the most efficient solution and remain steady under pressure. Emotional scenes can make them uncomfortable, and they may withdraw when feelings run high.\n\n' +
@@ -279,8 +279,8 @@ export const en: LanguageTable = {
     'ISTPs enjoy work that lets them use their hands and their analytical mind to solve real problems. They prefer jobs with a good deal of independence, variety and practical challenge.\n\n' +
     'Engineering, mechanics, aviation, technology, emergency response and the skilled trades match their ease with tools and systems and their calm under pressure. Many are drawn to work where a quick, accurate response makes a real difference, such as repairing critical equipment or handling an emergency.\n\n' +
     'They appreciate managers who give them a goal and leave them free to reach it in their own way. Heavy bureaucracy, constant meetings and rules that exist only for their own sake can make them feel stifled.',
-  'r6-4': 'Practical problem-solver\n\nCalm under pressure\n\nIndependent\n\nAdaptable\n\nSkilled with tools\n\nLogical',
-  'r6-5': 'Private and reserved\n\nEasily bored\n\nCan seem indifferent\n\nTakes risks\n\nAvoids commitment',
+  'r6-4': 'Practical at solving problems\n\nCalm under pressure\n\nIndependent\n\nAdaptable\n\nSkilled with tools\n\nLogical',
+  'r6-5': 'Private and reserved\n\nEasily bored\n\nSeemingly indifferent\n\nDrawn to risk\n\nWary of commitment',
 
   r7: 'The Entertainer',
   'r7-1':
@@ -300,11 +300,11 @@ export const en: LanguageTable = {
     'Entertainment, hospitality, tourism, sales, fashion, fitness and work with children all suit their warmth and energy. They are excellent at creating a pleasant atmosphere, putting people at ease and handling whatever happens in the moment, which makes them valued in any role that deals with the public.\n\n' +
     'They work best in teams that are friendly and relaxed, with enough freedom to bring their own style to the job. Work that is highly routine, solitary or focused on abstract analysis usually leaves them bored and unfulfilled.',
   'r7-4': 'Enthusiastic and cheerful\n\nWarm and generous\n\nSociable\n\nPractical\n\nObservant\n\nAdaptable',
-  'r7-5': 'Easily bored\n\nAvoids conflict\n\nDislikes long-term planning\n\nCan be unfocused\n\nSensitive to criticism',
+  'r7-5': 'Easily bored\n\nAfraid of conflict\n\nAverse to long-term planning\n\nUnfocused at times\n\nSensitive to criticism',
 
   r8: 'The Artist',
   'r8-1':
-    'ISFPs are gentle, sensitive and quietly creative people who experience the world with unusual depth. In the sixteen-type model that Isabel Briggs Myers and Katharine Cook Briggs built on Carl Jung’s theory of psychological types, their letters represent Introversion, Sensing, Feeling and Perceiving. They are thought to make up about 5 to 9% of the population.\n\n' +
+    'ISFPs are gentle, sensitive and quietly creative people who experience the world with unusual depth. In the typology that Isabel Briggs Myers and Katharine Cook Briggs built on Carl Jung’s theory of psychological types, their letters represent Introversion, Sensing, Feeling and Perceiving. They are thought to make up about 5 to 9% of the population.\n\n' +
     'An ISFP notices beauty everywhere: in colours, sounds, textures and the small details of everyday life. Many express themselves better through art, music, design, cooking or craftsmanship than through words, and their work often carries a strong personal touch.\n\n' +
     'They are reserved and may seem shy at first, but they are warm and kind to those they trust. Living in the present, they enjoy simple pleasures and prefer to follow their own rhythm rather than the expectations of others.\n\n' +
     'Their decisions are guided by deeply held personal values. ISFPs are compassionate and tolerant, and they care about people, animals and the natural world. They rarely impose their views on anyone and expect the same respect for their own freedom.\n\n' +
@@ -320,7 +320,7 @@ export const en: LanguageTable = {
     'Art and design, music, photography, crafts, cooking, animal care, nursing and environmental work all suit their sensitivity and practical talent. They like to see the concrete results of their efforts, whether a finished painting, a healthy animal or a satisfied guest.\n\n' +
     'They appreciate managers who trust them and colleagues who respect their quiet way of working. Highly competitive or strictly regulated workplaces can leave them feeling trapped.',
   'r8-4': 'Creative and artistic\n\nWarm and sensitive\n\nLoyal\n\nOpen-minded\n\nObservant\n\nCompassionate',
-  'r8-5': 'Overly sensitive\n\nAvoids conflict\n\nDislikes planning\n\nEasily stressed\n\nUnderestimates themselves',
+  'r8-5': 'Overly sensitive\n\nAfraid of conflict\n\nReluctant to plan\n\nEasily stressed\n\nInclined to underestimate themselves',
 
   r9: 'The Commander',
   'r9-1':
@@ -339,12 +339,12 @@ export const en: LanguageTable = {
     'ENTJs thrive in leadership roles where they can set the direction, make strategic decisions and drive change. They are attracted to challenging, competitive environments that reward competence and ambition.\n\n' +
     'Business management, consulting, law, politics, finance and academic leadership give them the scope they need. They enjoy building organisations, improving systems and turning a struggling project around, and they tend to rise quickly when they are given responsibility.\n\n' +
     'They work best with colleagues who are capable and direct and who can keep pace with them. Roles with little influence, or a slow and rigid hierarchy, tend to frustrate them.',
-  'r9-4': 'Confident leader\n\nStrategic thinker\n\nEfficient\n\nDetermined\n\nDirect and decisive\n\nInspires others',
-  'r9-5': 'Domineering\n\nImpatient\n\nStubborn\n\nCold at times\n\nCan be arrogant',
+  'r9-4': 'Confident as a leader\n\nStrategic\n\nEfficient\n\nDetermined\n\nDirect and decisive\n\nInspiring',
+  'r9-5': 'Domineering\n\nImpatient\n\nStubborn\n\nCold at times\n\nArrogant at times',
 
   r10: 'The Architect',
   'r10-1':
-    'INTJs are independent, analytical and imaginative people who want to understand how the world works and how it could work better. Their type belongs to the system of sixteen personality types that Isabel Briggs Myers and Katharine Cook Briggs developed from Carl Jung’s theory, and its letters stand for Introversion, Intuition, Thinking and Judging. It is one of the rarer types, shared by roughly 2 to 4% of the population.\n\n' +
+    'INTJs are independent, analytical and imaginative people who want to understand how the world works and how it could work better. Their type is one of the sixteen in the typology that Isabel Briggs Myers and Katharine Cook Briggs developed from Carl Jung’s theory, and its letters stand for Introversion, Intuition, Thinking and Judging. It is one of the rarer types, shared by roughly 2 to 4% of the population.\n\n' +
     'An INTJ lives largely in the world of ideas. They look for patterns, build mental models and think several steps ahead, and they are rarely satisfied with an explanation that does not hold up under scrutiny. Their curiosity is deep and lasting.\n\n' +
     'They prefer to work alone or with a few competent people. Small talk holds little interest for them, yet they can talk for hours about a subject they care about. Because they keep their thoughts to themselves until they are sure, others may find them hard to read.\n\n' +
     'Logic guides their judgements. INTJs value knowledge, competence and independent thinking, and they question authority and tradition when these seem unreasonable. They hold themselves to very high standards and expect a great deal from others as well.\n\n' +
@@ -359,8 +359,8 @@ export const en: LanguageTable = {
     'INTJs are drawn to work that challenges their intellect and lets them design complex systems and long-term strategies. They prefer independence and want to be judged by the quality of their results.\n\n' +
     'Science, technology, engineering, strategy, finance, law and academic research suit their analytical mind and their vision. They do well on demanding projects that require careful planning over months or years, and they appreciate colleagues who are competent and direct.\n\n' +
     'Jobs dominated by routine, office politics or close supervision quickly frustrate them.',
-  'r10-4': 'Strategic and visionary\n\nIndependent\n\nAnalytical\n\nDetermined\n\nHolds high standards\n\nQuick to learn',
-  'r10-5': 'Arrogant at times\n\nDismissive of emotions\n\nOverly critical\n\nImpatient\n\nStruggles with small talk',
+  'r10-4': 'Strategic and visionary\n\nIndependent\n\nAnalytical\n\nDetermined\n\nExacting\n\nQuick to learn',
+  'r10-5': 'Arrogant at times\n\nDismissive of emotions\n\nOverly critical\n\nImpatient\n\nAwkward at small talk',
 
   r11: 'The Debater',
   'r11-1':
@@ -381,16 +381,16 @@ export const en: LanguageTable = {
     'Entrepreneurship, law, consulting, marketing, technology, journalism and politics all suit their quick thinking and their talent for persuasion. They enjoy launching new projects and are valuable in any role that needs fresh ideas, especially when a partner or team can take care of the details.\n\n' +
     'Strict routines, repetitive tasks and rigid hierarchies tend to drain their motivation.',
   'r11-4': 'Quick-witted\n\nCreative and inventive\n\nCurious\n\nConfident\n\nEnergetic\n\nGood at debate',
-  'r11-5': 'Argumentative\n\nEasily bored\n\nNeglects details\n\nLeaves projects unfinished\n\nCan be tactless',
+  'r11-5': 'Argumentative\n\nEasily bored\n\nCareless with details\n\nProne to leaving projects unfinished\n\nTactless at times',
 
   r12: 'The Thinker',
   'r12-1':
-    'INTPs are thoughtful, curious and original people who are driven by a desire to understand. Their type, one of sixteen in the personality model that Isabel Briggs Myers and Katharine Cook Briggs developed from Carl Jung’s theory, combines Introversion, Intuition, Thinking and Perceiving. Roughly 3 to 5% of people are thought to have it.\n\n' +
+    'INTPs are thoughtful, curious and original people who are driven by a desire to understand. Their type, one of sixteen in the typology that Isabel Briggs Myers and Katharine Cook Briggs developed from Carl Jung’s theory, combines Introversion, Intuition, Thinking and Perceiving. Roughly 3 to 5% of people are thought to have it.\n\n' +
     'An INTP is happiest when exploring a complex problem. They ask questions others never think to ask, examine ideas from every angle and look for the underlying principles that explain how things fit together. Their inner world is rich and full of theories.\n\n' +
     'They are quiet in most company, but they can become animated and talkative when a topic fascinates them. They value intellectual independence and prefer to think things through on their own before sharing their conclusions.\n\n' +
     'Logic and precision matter greatly to them. INTPs look for consistency and are quick to spot contradictions, whether in a theory or in an argument. They care more about the truth than about being agreeable, yet they gladly change their minds when shown a better idea.\n\n' +
     'They prefer to keep their options open. INTPs are flexible and tolerant, relaxed about schedules and routines, and they enjoy following an idea wherever it leads.\n\n' +
-    'Their focus on ideas can leave practical matters, deadlines and other people’s feelings overlooked, and they may hesitate to act because they are still analysing. INTPs grow when they bring their ideas into the real world, finish what they start and make room for emotions in their lives.',
+    'Absorbed in their ideas, they can overlook practical matters, deadlines and other people’s feelings, and they may hesitate to act because they are still analysing. INTPs grow when they bring their ideas into the real world, finish what they start and make room for emotions in their lives.',
   'r12-2':
     'INTPs are loyal, easy-going friends who respect other people’s independence. They enjoy deep conversations about ideas and value friends who are curious, honest and tolerant of their need for solitude. They usually have a small circle of close friends rather than many acquaintances.\n\n' +
     'In love, they are faithful and thoughtful partners who look for a strong intellectual connection. They do not play games and appreciate honesty in return, and they often show affection by sharing their ideas, interests and time.\n\n' +
@@ -401,11 +401,11 @@ export const en: LanguageTable = {
     'Computing, science, mathematics, philosophy, engineering and academic research are natural fields for them. They do their best work when they can concentrate without interruption and are judged by the quality of their ideas rather than by how many hours they spend at a desk.\n\n' +
     'Jobs that involve constant social contact, rigid rules or repetitive tasks tend to leave them unhappy.',
   'r12-4': 'Analytical\n\nOriginal and inventive\n\nOpen-minded\n\nObjective\n\nCurious\n\nIndependent',
-  'r12-5': 'Absent-minded\n\nDistant at times\n\nProcrastinates\n\nOverthinks decisions\n\nDislikes rules and routine',
+  'r12-5': 'Absent-minded\n\nDistant at times\n\nProne to procrastination\n\nSlow to decide\n\nAverse to rules and routine',
 
   r13: 'The Giver',
   'r13-1':
-    'ENFJs are warm, inspiring and idealistic people who naturally bring out the best in others. In the sixteen-type typology that Isabel Briggs Myers and Katharine Cook Briggs based on Carl Jung’s work, their letters stand for Extraversion, Intuition, Feeling and Judging. They are a relatively rare type, found in an estimated 2 to 5% of the population.\n\n' +
+    'ENFJs are warm, inspiring and idealistic people who naturally bring out the best in others. In the typology that Isabel Briggs Myers and Katharine Cook Briggs based on Carl Jung’s work, their letters stand for Extraversion, Intuition, Feeling and Judging. They are a relatively rare type, found in an estimated 2 to 5% of the population.\n\n' +
     'An ENFJ is deeply attuned to people. They sense what others feel, recognise their potential and encourage them to grow. Many are gifted communicators who speak to a crowd as easily as to a single friend, and their enthusiasm often unites people around a shared cause.\n\n' +
     'They see possibilities and meaning behind everyday events. ENFJs think about the future, about how things could be better and about the part they might play in making that happen. Their idealism gives them a strong sense of purpose.\n\n' +
     'Values guide their decisions. ENFJs consider how every choice will affect the people involved and work hard to create harmony and cooperation. They like structure and follow-through as well: they plan ahead, organise people and activities and take their commitments seriously, which makes them effective leaders and reliable friends.\n\n' +
@@ -420,12 +420,12 @@ export const en: LanguageTable = {
     'ENFJs flourish in work that lets them help, teach and lead people. They are motivated by a sense of mission and enjoy roles where they can see others grow and where cooperation matters more than competition.\n\n' +
     'Education, counselling, social work, human resources, public relations, coaching and charitable work all suit their empathy and communication skills. They are natural mentors and inspiring team leaders, and they often become the person who holds a group together.\n\n' +
     'Cold, impersonal workplaces or roles without contact with people rarely satisfy them.',
-  'r13-4': 'Empathetic and caring\n\nAn inspiring leader\n\nCommunicative\n\nReliable\n\nEncourages others\n\nIdealistic',
-  'r13-5': 'Too selfless\n\nSensitive to criticism\n\nOverly involved\n\nFinds it hard to say no\n\nIdealises others',
+  'r13-4': 'Empathetic and caring\n\nInspiring as a leader\n\nCommunicative\n\nReliable\n\nEncouraging\n\nIdealistic',
+  'r13-5': 'Too selfless\n\nSensitive to criticism\n\nOverly involved\n\nUnable to say no\n\nQuick to idealise others',
 
   r14: 'The Advocate',
   'r14-1':
-    'INFJs are insightful, compassionate and principled people who want their lives to mean something. Their type belongs to the system of sixteen types that Isabel Briggs Myers and Katharine Cook Briggs developed from Carl Jung’s theory, and its letters stand for Introversion, Intuition, Feeling and Judging. It is often described as the rarest type, shared by only about 1 to 3% of people.\n\n' +
+    'INFJs are insightful, compassionate and principled people who want their lives to mean something. Their type is one of the sixteen in the typology that Isabel Briggs Myers and Katharine Cook Briggs developed from Carl Jung’s theory, and its letters stand for Introversion, Intuition, Feeling and Judging. It is often described as the rarest type, shared by only about 1 to 3% of people.\n\n' +
     'An INFJ has a remarkable ability to understand others. They notice the feelings and motives behind words, often sensing what someone needs before it is said. Though reserved, they form deep connections with the people they trust.\n\n' +
     'They are drawn to meaning, ideas and the future. INFJs think about how the world could be improved and often carry a clear inner vision that guides their choices. Many express it through writing, art or work that helps others.\n\n' +
     'Their decisions are shaped by strong values. INFJs care deeply about justice and kindness and will stand up firmly for what they believe is right, even when it is unpopular. They seek harmony, but not at the expense of their principles.\n\n' +
@@ -442,8 +442,8 @@ export const en: LanguageTable = {
     'INFJs look for work that is meaningful and in harmony with their values. They want to make a positive difference in people’s lives and prefer environments where they can work thoughtfully and independently.\n\n' +
     'Counselling, psychology, writing, education, social work, advocacy and religious or charitable work all suit their insight and compassion. They are careful planners and creative problem-solvers who can see how a small change today may help many people tomorrow.\n\n' +
     'Workplaces with harsh competition, constant conflict or little sense of purpose can quickly wear them down.',
-  'r14-4': 'Insightful\n\nCompassionate\n\nPrincipled\n\nCreative\n\nDetermined\n\nA good listener',
-  'r14-5': 'Perfectionistic\n\nOverly sensitive\n\nPrivate and hard to know\n\nProne to burnout\n\nAvoids conflict',
+  'r14-4': 'Insightful\n\nCompassionate\n\nPrincipled\n\nCreative\n\nDetermined\n\nAttentive as a listener',
+  'r14-5': 'Perfectionistic\n\nOverly sensitive\n\nPrivate and hard to know\n\nProne to burnout\n\nAfraid of conflict',
 
   r15: 'The Champion',
   'r15-1':
@@ -454,7 +454,7 @@ export const en: LanguageTable = {
     'They prefer to keep their options open. ENFPs are spontaneous and flexible, ready to change direction when something more interesting appears.\n\n' +
     'That same spontaneity can make it hard for them to finish what they start, manage their time or deal with practical obligations, and they may become stressed when they feel confined. ENFPs grow when they channel their energy into a few goals and give their projects the patience they deserve.',
   'r15-2':
-    'ENFPs are warm, fun and supportive friends who make people feel seen and valued. They enjoy meeting new people, but they also form deep, sincere friendships and love long conversations about dreams, ideas and feelings. Friends often describe them as the person who believes in them most.\n\n' +
+    'ENFPs are warm, fun and supportive friends who make people feel seen and valued. They enjoy meeting new people, but they also form deep, sincere friendships and love long conversations about dreams, ideas and feelings. Friends often say that an ENFP believes in them more than anyone else does.\n\n' +
     'In love, they are passionate, affectionate and imaginative partners. They seek a deep emotional and intellectual connection and enjoy exploring new experiences together. They are generous with praise and encouragement and love to surprise the people they care about.\n\n' +
     'Their need for freedom and variety can sometimes clash with the routines of a long-term relationship, and they may idealise a partner at first, only to feel disappointed later. Conflict can hurt them deeply, even when they hide it behind a smile.\n\n' +
     'ENFPs enjoy the most fulfilling relationships when they combine their enthusiasm with patience and attention to everyday responsibilities, and when their partner gives them room to grow while sharing their sense of adventure.',
@@ -463,12 +463,12 @@ export const en: LanguageTable = {
     'ENFPs thrive in creative, flexible work that involves people and ideas. They are at their best when they can innovate, communicate and pursue projects they believe in.\n\n' +
     'Journalism, writing, the performing arts, counselling, marketing, teaching and entrepreneurship suit their imagination and enthusiasm. They enjoy brainstorming, inspiring others and starting new initiatives, and they do especially well when their work lets them meet a wide variety of people.\n\n' +
     'Jobs with rigid rules, close supervision or heavy routine usually make them restless.',
-  'r15-4': 'Enthusiastic\n\nCreative and imaginative\n\nWarm and friendly\n\nCurious\n\nA good communicator\n\nInspiring',
-  'r15-5': 'Easily distracted\n\nDisorganised\n\nOverthinks feelings\n\nLeaves tasks unfinished\n\nStressed by routine',
+  'r15-4': 'Enthusiastic\n\nCreative and imaginative\n\nWarm and friendly\n\nCurious\n\nCommunicative\n\nInspiring',
+  'r15-5': 'Easily distracted\n\nDisorganised\n\nProne to overthinking feelings\n\nPoor at finishing tasks\n\nStressed by routine',
 
   r16: 'The Mediator',
   'r16-1':
-    'INFPs are gentle, idealistic and imaginative people who are guided by a strong inner sense of what is right. Their type, one of the sixteen described by Isabel Briggs Myers and Katharine Cook Briggs on the basis of Carl Jung’s theory, combines Introversion, Intuition, Feeling and Perceiving. Estimates suggest that about 4 to 5% of people share it.\n\n' +
+    'INFPs are gentle, idealistic and imaginative people who are guided by a strong inner sense of what is right. Their type, one of the sixteen in the typology that Isabel Briggs Myers and Katharine Cook Briggs described on the basis of Carl Jung’s theory, combines Introversion, Intuition, Feeling and Perceiving. Estimates suggest that about 4 to 5% of people share it.\n\n' +
     'An INFP has a rich inner world. They reflect deeply on their experiences, explore their feelings and dream about how things could be. Many are drawn to writing, art or music, where they can express what they feel most deeply.\n\n' +
     'They are quiet and reserved in company, but warm and open with those they trust. INFPs care about individuals and want to understand each person’s story, and they are often very supportive of people who feel misunderstood.\n\n' +
     'Personal values are at the centre of their decisions. INFPs seek authenticity and harmony and want their lives to be in line with their beliefs. They are tolerant of others but firm when their core values are challenged.\n\n' +
@@ -485,5 +485,5 @@ export const en: LanguageTable = {
     'Writing, the arts, counselling, psychology, social work, education and humanitarian organisations suit their empathy and imagination. They do their best work on projects they believe in, and they bring great care to work that helps individuals.\n\n' +
     'Highly competitive, bureaucratic or conflict-filled workplaces tend to drain their energy.',
   'r16-4': 'Idealistic\n\nCompassionate\n\nCreative\n\nOpen-minded\n\nLoyal\n\nDedicated to their values',
-  'r16-5': 'Too idealistic\n\nSelf-critical\n\nAvoids conflict\n\nImpractical at times\n\nTakes things personally',
+  'r16-5': 'Too idealistic\n\nSelf-critical\n\nAfraid of conflict\n\nImpractical at times\n\nQuick to take things personally',
 };
