@@ -1,37 +1,47 @@
-import { en } from '../en';
+import { MyTranslations } from '../trans';
 import { textKeys, type LanguageTable, type TextKey } from '../text_keys';
+import { writings } from './scripts';
 import {
+  analysesWithoutOwnCode,
+  bannedForms,
   bulletPattern,
   finalFullStopPattern,
-  firstSentenceOf,
+  instructionWithoutCount,
   invisibleCharacters,
   keysWhere,
+  labelsWithLowerCase,
+  lettersOutsideScript,
   optionKey,
   optionNumbers,
   paragraphsOf,
   questionKey,
   questionNumbers,
-  resultNumbers,
-  resultTextKey,
   resultTextKeys,
   resultTexts,
-  resultTypeCodes,
+  sharedQuestions,
+  sharedTitles,
   splitCareers,
   startsLowerCase,
-  typeCodesIn,
+  strayTypeCodes,
+  textsNotInNfc,
 } from './table_rules';
 
-interface TableUnderTest {
-  code: string;
-  table: LanguageTable;
-  /** Invisible characters the language's script needs, such as U+200C in Persian. */
-  allowedInvisibleCharacters?: string;
-}
+const catalogue = new MyTranslations().keys;
 
-// A finished language table joins this list to run every shared check.
-const tables: TableUnderTest[] = [{ code: 'en', table: en }];
+// A table still to be written is empty and joins these checks with its first text.
+const tables = [...catalogue]
+  .filter(([, table]) => table.size > 0)
+  .map(([code, table]) => ({
+    code,
+    table: Object.fromEntries(table) as LanguageTable,
+    writing: writings[code],
+  }));
 
-describe.each(tables)('the $code table', ({ table, allowedInvisibleCharacters }) => {
+it('knows how every language of the catalogue writes, and no other', () => {
+  expect(Object.keys(writings)).toEqual([...catalogue.keys()]);
+});
+
+describe.each(tables)('the $code table', ({ table, writing }) => {
   describe('keys and texts', () => {
     it('holds every key once, in catalogue order', () => {
       expect(Object.keys(table)).toEqual(textKeys);
@@ -48,13 +58,30 @@ describe.each(tables)('the $code table', ({ table, allowedInvisibleCharacters })
     });
 
     it('holds no invisible characters beyond those its script needs', () => {
-      expect(invisibleCharacters(table, allowedInvisibleCharacters)).toEqual([]);
+      expect(invisibleCharacters(table, writing)).toEqual([]);
     });
 
-    it('keeps the instruction to one paragraph of 45 to 225 characters', () => {
+    it('writes every text in composed form (NFC)', () => {
+      expect(textsNotInNfc(table)).toEqual([]);
+    });
+
+    it('writes every letter in its own script, Latin letters only inside type codes', () => {
+      expect(lettersOutsideScript(table, writing)).toEqual([]);
+    });
+
+    it('uses none of the letters or marks that its language writes otherwise', () => {
+      expect(bannedForms(table, writing)).toEqual([]);
+    });
+
+    it('writes in capitals the labels that English writes in capitals', () => {
+      expect(labelsWithLowerCase(table, writing)).toEqual([]);
+    });
+
+    it('keeps the instruction to one paragraph of 45 to 225 characters that names the 28 questions', () => {
       expect(table.hp4).not.toContain('\n');
       expect([...table.hp4].length).toBeGreaterThanOrEqual(45);
       expect([...table.hp4].length).toBeLessThanOrEqual(225);
+      expect(instructionWithoutCount(table)).toEqual([]);
     });
   });
 
@@ -72,6 +99,10 @@ describe.each(tables)('the $code table', ({ table, allowedInvisibleCharacters })
       expect(table[optionKey(2, 3)]).toBe(table[optionKey(1, 3)]);
     });
 
+    it('asks 27 different questions: only questions 5 and 24 share a text', () => {
+      expect(sharedQuestions(table)).toEqual([]);
+    });
+
     it('asks questions 5 and 24 with one text but different options', () => {
       expect(table[questionKey(24)]).toBe(table[questionKey(5)]);
       const ownOptions = (q: number): string[] => optionsOf(q).slice(0, 3);
@@ -80,21 +111,16 @@ describe.each(tables)('the $code table', ({ table, allowedInvisibleCharacters })
   });
 
   describe('results', () => {
+    it('gives each of the 16 results a title of its own', () => {
+      expect(sharedTitles(table)).toEqual([]);
+    });
+
     it('names its own type code in the first sentence of every detailed analysis', () => {
-      const missing = resultNumbers.filter((r) => {
-        const sentence = firstSentenceOf(table[resultTextKey(r, resultTexts.analysis)]);
-        return !typeCodesIn(sentence).includes(resultTypeCodes[r - 1]);
-      });
-      expect(missing).toEqual([]);
+      expect(analysesWithoutOwnCode(table, writing)).toEqual([]);
     });
 
     it('mentions no type code but its own in any text of a result', () => {
-      const strays = resultNumbers.flatMap((r) =>
-        Object.values(resultTexts)
-          .map((t) => resultTextKey(r, t))
-          .filter((key) => typeCodesIn(table[key]).some((code) => code !== resultTypeCodes[r - 1])),
-      );
-      expect(strays).toEqual([]);
+      expect(strayTypeCodes(table, writing)).toEqual([]);
     });
 
     it('opens every careers text with a line of five bulleted careers, then 1 to 3 paragraphs', () => {
