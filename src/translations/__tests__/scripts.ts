@@ -86,7 +86,8 @@ export const writings: Readonly<Record<string, Writing>> = {
   lv: inLatin,
   iw: written(/\p{Script_Extensions=Hebrew}/u),
   zu: inLatin,
-  fa: { ...inArabic, invisibles: zeroWidthNonJoiner },
+  // Persian writes its own kaf and yeh (ک ی), not the Arabic ones.
+  fa: { ...inArabic, invisibles: zeroWidthNonJoiner, banned: /[\u0643\u064A]/gu },
   be: inCyrillic,
   eu: inLatin,
   // The long-vowel mark ー and the middle dot ・ belong to both kana.

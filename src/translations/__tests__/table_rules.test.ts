@@ -126,6 +126,11 @@ describe('the shared table checks', () => {
       expected: ['c2-1 ك'],
     },
     {
+      fault: 'an Arabic yeh in Persian',
+      found: () => bannedForms(tableOf('این کتاب است.', { 's2': 'اين کتاب است.' }), writings.fa),
+      expected: ['s2 ي'],
+    },
+    {
       fault: 'Urdu sentences ended with the Arabic full stop',
       found: () => bannedForms(tableOf(urdu, { 'r4-1': 'یہ کتاب ہے. وہ قلم ہے.' }), writings.ur),
       expected: ['r4-1 .'],

@@ -182,5 +182,5 @@ export const strayTypeCodes = (table: LanguageTable, writing: Writing): TextKey[
   );
 
 export const bulletPattern = /^[•·*\-–—]/u;
-export const finalFullStopPattern = /[.。]$/u;
+export const finalFullStopPattern = /[.。।۔]$/u;
 export const startsLowerCase = (text: string): boolean => /^\p{Ll}/u.test(text);
