@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { StrictMode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdsOverlayHost } from './ads/AdsOverlayHost';
@@ -23,15 +24,21 @@ export function MyApp() {
   return <NavigatingShell home="/HomePage" pages={pages} rtl={isRightToLeft()} />;
 }
 
-/** The outer shell: its dialogs and full-screen ads cover every page. */
+/**
+ * The outer shell: its dialogs and full-screen ads cover every page. StrictMode, which only the
+ * development build heeds, inserts every screen twice, so a screen that loses its ads when React
+ * inserts it again (as a hot reload does) shows up at once.
+ */
 function OuterShell() {
   return (
-    <SafeAreaProvider>
-      <DialogHost>
-        <MyApp />
-      </DialogHost>
-      <AdsOverlayHost />
-    </SafeAreaProvider>
+    <StrictMode>
+      <SafeAreaProvider>
+        <DialogHost>
+          <MyApp />
+        </DialogHost>
+        <AdsOverlayHost />
+      </SafeAreaProvider>
+    </StrictMode>
   );
 }
 

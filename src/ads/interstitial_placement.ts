@@ -11,22 +11,39 @@ function _onInterstitialShowed(): void {
 
 /**
  * One screen's interstitial: keeps one ad loaded so that the screen can offer it without waiting.
- * The screen calls `_createInterstitialAd()` when it is inserted, `_showInterstitialAd()` from its
- * button and `dispose()` when it is removed.
+ * The screen calls `initState()` when it is inserted, `_showInterstitialAd()` from its button and
+ * `dispose()` when it is removed.
  */
 export class InterstitialPlacement {
   _interstitialAd: InterstitialAd | null = null;
   _loadAttempts = 0;
   private removed = false;
+  private loadPending = false;
 
   constructor(
     private readonly client: AdsClient,
     private readonly adUnitId: string,
   ) {}
 
+  /**
+   * The screen's insertion. React may remove a screen and insert it again with the same state
+   * (StrictMode in development, a hot reload): the screen is live again, and the ad its removal
+   * disposed of is gone.
+   */
+  initState(): void {
+    if (this.removed) {
+      this.removed = false;
+      this._interstitialAd = null;
+    }
+    this._createInterstitialAd();
+  }
+
   _createInterstitialAd(): void {
     // A removed screen can never offer an ad again; loading one would only leave it held by nothing.
-    if (this.removed) return;
+    // A second load beside a pending one (a screen inserted again) would leave one of the two ads
+    // held by nothing.
+    if (this.removed || this.loadPending) return;
+    this.loadPending = true;
     void this.client.loadInterstitial(this.adUnitId, emptyAdRequest, {
       onAdLoaded: (ad) => this._onInterstitialLoaded(ad),
       onAdFailedToLoad: (error) => this._onInterstitialLoadFailed(error),
@@ -54,6 +71,7 @@ export class InterstitialPlacement {
   }
 
   private _onInterstitialLoaded(ad: InterstitialAd): void {
+    this.loadPending = false;
     console.log(`${ad} loaded`);
     if (this.removed) {
       void this.client.dispose(ad);
@@ -65,6 +83,7 @@ export class InterstitialPlacement {
   }
 
   private _onInterstitialLoadFailed(error: LoadAdError): void {
+    this.loadPending = false;
     console.log(`InterstitialAd failed to load: ${error}.`);
     this._loadAttempts += 1;
     this._interstitialAd = null;

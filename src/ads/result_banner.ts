@@ -25,6 +25,14 @@ export class ResultBanner {
     private readonly rebuild: () => void,
   ) {}
 
+  /**
+   * The screen's insertion. React may remove a screen and insert it again with the same state
+   * (StrictMode in development, a hot reload): its loads and events count again from here.
+   */
+  initState(): void {
+    this.removed = false;
+  }
+
   /** Runs before the first build and after every change of the screen's media information. */
   didChangeDependencies(screen: ScreenSize): void {
     this._currentOrientation = orientationOf(screen.width, screen.height);

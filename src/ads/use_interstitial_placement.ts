@@ -14,7 +14,7 @@ export function useInterstitialPlacement(placement: 'home' | 'question'): Inters
   const client = useAdsClient();
   const [state] = useState(() => new InterstitialPlacement(client, placementUnits[placement]));
   useEffect(() => {
-    state._createInterstitialAd();
+    state.initState();
     return () => state.dispose();
   }, [state]);
   return state;

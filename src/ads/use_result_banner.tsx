@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactElement } from 'react';
+import { useLayoutEffect, useReducer, useRef, useState, type ReactElement } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { adUnitIds } from './ad_units';
@@ -17,12 +17,16 @@ export function useResultBanner(): { _isLoaded: boolean; _getAdWidget: () => Rea
     () => new ResultBanner(client, adUnitIds.resultBanner, () => widthRef.current, rebuild),
   );
 
-  // Any change of the media information reloads. A layout effect, so that the new orientation is
-  // stored before the bottom bar's own check runs.
+  // Layout effects, so that the new orientation is stored before the bottom bar's own check runs;
+  // the insertion comes first, so a screen inserted again loads again.
+  useLayoutEffect(() => {
+    banner.initState();
+    return () => banner.dispose();
+  }, [banner]);
+  // Any change of the media information reloads.
   useLayoutEffect(() => {
     banner.didChangeDependencies({ width, height });
   }, [banner, width, height, scale, fontScale]);
-  useEffect(() => () => banner.dispose(), [banner]);
 
   return { _isLoaded: banner._isLoaded, _getAdWidget: () => <ResultBannerBox banner={banner} /> };
 }

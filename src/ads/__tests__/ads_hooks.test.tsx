@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StrictMode, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { AdsClientProvider } from '../ads_client_context';
 import { adUnitIds } from '../ad_units';
 import type { InterstitialPlacement } from '../interstitial_placement';
+import { NativeAdWidget } from '../NativeAdWidget';
 import { useInterstitialPlacement } from '../use_interstitial_placement';
 import { useResultBanner } from '../use_result_banner';
 import { FakeAdsClient } from './fake_ads_client';
@@ -23,6 +25,33 @@ afterEach(() => jest.restoreAllMocks());
 
 async function setWindow(window: typeof portrait) {
   await act(async () => Dimensions.set({ window, screen: window }));
+}
+
+/** Lets every pending promise step run. */
+async function settle() {
+  await act(async () => {
+    for (let step = 0; step < 10; step++) await Promise.resolve();
+  });
+}
+
+async function loadBanner(height: number) {
+  await settle();
+  const query = client.sizeQueries[client.sizeQueries.length - 1];
+  await act(async () => query.answer({ width: query.width, height }));
+  await settle();
+  const { ad } = client.bannerAds[client.bannerAds.length - 1];
+  await act(async () => client.settleBanner(ad, 'loaded'));
+  return ad;
+}
+
+/** The result screen's bottom bar, as the screen builds it. */
+function BottomBar() {
+  const { _isLoaded, _getAdWidget } = useResultBanner();
+  return <View testID="bottom-bar">{_isLoaded ? _getAdWidget() : <View testID="empty-bar" />}</View>;
+}
+
+function withClient(children: ReactNode) {
+  return <AdsClientProvider client={client}>{children}</AdsClientProvider>;
 }
 
 describe('useInterstitialPlacement', () => {
@@ -61,34 +90,8 @@ describe('useInterstitialPlacement', () => {
 });
 
 describe('useResultBanner', () => {
-  /** The result screen's bottom bar, as the screen builds it. */
-  function BottomBar() {
-    const { _isLoaded, _getAdWidget } = useResultBanner();
-    return <View testID="bottom-bar">{_isLoaded ? _getAdWidget() : <View testID="empty-bar" />}</View>;
-  }
-
-  async function settle() {
-    await act(async () => {
-      for (let step = 0; step < 10; step++) await Promise.resolve();
-    });
-  }
-
-  async function loadBanner(height: number) {
-    await settle();
-    const query = client.sizeQueries[client.sizeQueries.length - 1];
-    await act(async () => query.answer({ width: query.width, height }));
-    await settle();
-    const { ad } = client.bannerAds[client.bannerAds.length - 1];
-    await act(async () => client.settleBanner(ad, 'loaded'));
-    return ad;
-  }
-
   function renderBar() {
-    return render(
-      <AdsClientProvider client={client}>
-        <BottomBar />
-      </AdsClientProvider>,
-    );
+    return render(withClient(<BottomBar />));
   }
 
   test('shows the loaded banner in a box of its own size on the main colour', async () => {
@@ -122,5 +125,42 @@ describe('useResultBanner', () => {
     const ad = await loadBanner(64);
     await view.unmount();
     expect(client.disposals).toEqual([ad]);
+  });
+});
+
+// StrictMode runs every effect twice on insertion, as a hot reload does: each screen must come out
+// of it holding its ads.
+describe('under StrictMode', () => {
+  function Screen({ seen }: { seen: InterstitialPlacement[] }) {
+    seen.push(useInterstitialPlacement('home'));
+    return null;
+  }
+
+  test('an interstitial placement keeps one load and offers the ad it brings', async () => {
+    const lines = jest.mocked(console.log);
+    const seen: InterstitialPlacement[] = [];
+    await render(<StrictMode>{withClient(<Screen seen={seen} />)}</StrictMode>);
+    expect(client.pendingInterstitialLoads()).toHaveLength(1);
+    const ad = await act(async () => client.settleInterstitial('loaded'));
+    expect(client.isDisposed(ad)).toBe(false);
+
+    seen[seen.length - 1]._showInterstitialAd();
+    expect(client.shows.map((show) => show.ad)).toEqual([ad]);
+    expect(lines).not.toHaveBeenCalledWith('Warning: attempt to show interstitial before loaded.');
+  });
+
+  test('the result banner loads and shows', async () => {
+    await render(<StrictMode>{withClient(<BottomBar />)}</StrictMode>);
+    const ad = await loadBanner(64);
+    expect(screen.getByTestId(`ad-view-${ad.id}`)).toBeOnTheScreen();
+    expect(client.liveAds()).toEqual([ad]);
+  });
+
+  test('a native-ad view holds one live ad and shows it', async () => {
+    await render(<StrictMode>{withClient(<NativeAdWidget adIndex={0} templateType="small" />)}</StrictMode>);
+    const live = client.nativeAds.map((entry) => entry.ad).filter((ad) => !client.isDisposed(ad));
+    expect(live).toHaveLength(1);
+    await act(async () => client.settleNative(live[0], 'loaded'));
+    expect(screen.getByTestId(`ad-view-${live[0].id}`)).toBeOnTheScreen();
   });
 });

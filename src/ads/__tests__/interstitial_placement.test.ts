@@ -17,7 +17,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function inserted(): InterstitialPlacement {
   const placement = new InterstitialPlacement(client, unit);
-  placement._createInterstitialAd();
+  placement.initState();
   return placement;
 }
 
@@ -87,7 +87,7 @@ describe('loading', () => {
   test('two placements share no count and no ad', () => {
     const home = inserted();
     const question = new InterstitialPlacement(client, 'question-unit');
-    question._createInterstitialAd();
+    question.initState();
     client.settleInterstitial('failed');
     const questionAd = client.settleInterstitial('loaded');
     expect(home._loadAttempts).toBe(1);
@@ -213,5 +213,40 @@ describe('removal of the screen', () => {
     client.settleInterstitial('failed');
     expect(placement._loadAttempts).toBe(1);
     expect(client.interstitialLoads).toHaveLength(1);
+  });
+});
+
+describe('a screen inserted again after its removal', () => {
+  test('keeps the load still pending and holds the ad it brings', () => {
+    const placement = inserted();
+    placement.dispose();
+    placement.initState();
+    expect(client.interstitialLoads).toHaveLength(1);
+    const ad = client.settleInterstitial('loaded');
+    expect(placement._interstitialAd).toBe(ad);
+    expect(client.liveAds()).toEqual([ad]);
+  });
+
+  test('forgets the ad its removal disposed of and loads a new one', () => {
+    const placement = ready();
+    const disposed = placement._interstitialAd;
+    placement.dispose();
+    placement.initState();
+    expect(placement._interstitialAd).toBeNull();
+    placement._showInterstitialAd();
+    expect(client.shows).toHaveLength(0);
+    const next = client.settleInterstitial('loaded');
+    expect(next).not.toBe(disposed);
+    expect(placement._interstitialAd).toBe(next);
+  });
+
+  test('an offered ad ending afterwards starts no second load beside the pending one', () => {
+    const placement = ready();
+    placement._showInterstitialAd();
+    placement.dispose();
+    placement.initState();
+    const { ad, callback } = client.lastShow();
+    callback.onAdDismissedFullScreenContent?.(ad);
+    expect(client.pendingInterstitialLoads()).toHaveLength(1);
   });
 });

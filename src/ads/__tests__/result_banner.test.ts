@@ -241,6 +241,21 @@ describe('removal of the screen', () => {
     expect(rebuilds).toBe(before);
   });
 
+  test('a screen inserted again loads and shows a banner again', async () => {
+    const banner = createBanner();
+    banner.didChangeDependencies(portraitScreen);
+    banner.dispose();
+    banner.initState();
+    banner.didChangeDependencies(portraitScreen);
+    await settle();
+    answerSize(64);
+    await settle();
+    client.settleBanner(client.bannerAds[0].ad, 'loaded');
+    expect(client.sizeQueries).toHaveLength(1);
+    expect(banner._isLoaded).toBe(true);
+    expect(client.liveAds()).toEqual([banner._bannerAd]);
+  });
+
   test('a load waiting for its disposal when the screen goes stops without a rebuild', async () => {
     const banner = await loadedBanner();
     void banner._loadAd();

@@ -42,7 +42,7 @@ test('an offered interstitial covers the app as a marked test ad until closed; t
     </AdsClientProvider>,
   );
   const placement = new InterstitialPlacement(client, 'home-unit');
-  placement._createInterstitialAd();
+  placement.initState();
   await runTimers();
   const [first] = client.service.liveAds();
 
