@@ -31,7 +31,7 @@ export const fr: LanguageTable = {
   s3: 'Lors d’une fête, j’ai plutôt tendance à…',
   'c3-1': 'Être au cœur de l’animation et discuter avec presque tout le monde.',
   'c3-2': 'Rester avec quelques amis proches et parler surtout avec eux.',
-  'c3-3': 'Aller vers tout le monde un moment, puis rejoindre quelques amis proches pour le reste de la soirée.',
+  'c3-3': 'Me mêler à tout le monde un moment, puis rejoindre quelques amis proches pour le reste de la soirée.',
   'c3-4': 'Cela dépend de la situation.',
   s4: 'Lors d’un week-end libre, je préfère…',
   'c4-1': 'Le remplir de projets pour voir des amis et sortir.',
@@ -39,7 +39,7 @@ export const fr: LanguageTable = {
   'c4-3': 'Voir des amis une partie du temps et garder le reste pour moi.',
   'c4-4': 'Cela dépend de la situation.',
   s5: 'Lorsque je travaille sur un projet, je préfère…',
-  'c5-1': 'Travailler en groupe, où chacun échange ses idées.',
+  'c5-1': 'Travailler dans un groupe où chacun échange ses idées.',
   'c5-2': 'Travailler de mon côté, en suivant le fil de mes propres pensées.',
   'c5-3': 'Échanger des idées avec un groupe et y réfléchir aussi de mon côté.',
   'c5-4': 'Cela dépend de la situation.',
@@ -74,7 +74,7 @@ export const fr: LanguageTable = {
   'c11-3': 'Autant aux détails précis qu’aux schémas qui les sous-tendent.',
   'c11-4': 'Cela dépend de la situation.',
   s12: 'Quand j’évalue une idée nouvelle, ce qui m’importe le plus, c’est…',
-  'c12-1': 'Son utilité dans la pratique.',
+  'c12-1': 'L’utilité qu’elle aura dans la pratique.',
   'c12-2': 'Son caractère innovant et le potentiel créatif qu’elle renferme.',
   'c12-3': 'Son utilité pratique autant que son potentiel créatif.',
   'c12-4': 'Cela dépend de la situation.',
@@ -131,7 +131,7 @@ export const fr: LanguageTable = {
   s23: 'Quand il y a du travail à faire et du bon temps à prendre, je…',
   'c23-1': 'Termine d’abord le travail et me fais plaisir ensuite.',
   'c23-2': 'Me fais d’abord plaisir et fais le travail plus tard.',
-  'c23-3': 'Alterne travail et loisirs, en faisant un peu de chaque à tour de rôle.',
+  'c23-3': 'Mêle travail et détente, en faisant un peu de chaque tour à tour.',
   'c23-4': 'Cela dépend de la situation.',
   s24: 'Lorsque je travaille sur un projet, je préfère…',
   'c24-1': 'Fixer des échéances claires et les respecter.',
@@ -189,13 +189,13 @@ export const fr: LanguageTable = {
     'Les ISTJ sont des personnes discrètes, consciencieuses et profondément fiables qui prennent leurs engagements au sérieux. Leur type, l’un des seize de la typologie qu’Isabel Briggs Myers et sa mère, Katharine Cook Briggs, ont élaborée à partir des idées de Carl Jung, associe l’Introversion, la Sensation, la Pensée et le Jugement. C’est l’un des types les plus courants : on le retrouve chez environ 11 à 14 % de la population.\n\n' +
     'Les ISTJ se ressourcent dans le calme et préfèrent réfléchir avant de parler. Ils peuvent sembler réservés au premier abord, mais derrière leur sang-froid se cachent un sens aigu du devoir et une mémoire précise des faits, des détails et des expériences passées. Ils remarquent ce qui échappe aux autres et se souviennent de ce que les autres oublient.\n\n' +
     'Ils font confiance à ce qui est concret et éprouvé. Les idées nouvelles les intéressent une fois qu’elles ont fait leurs preuves, et ils apprennent le mieux en s’appuyant sur ce qu’ils savent déjà. Leur patience pour le détail en fait des travailleurs minutieux, qui vérifient, puis vérifient encore, avant de considérer un travail comme terminé.\n\n' +
-    'Dans leurs jugements, les ISTJ sont logiques et impartiaux. Ils pèsent les faits plutôt que les humeurs et s’imposent les mêmes exigences élevées qu’ils appliquent aux autres. Ils n’ont qu’une parole : lorsqu’ils acceptent quelque chose, ils vont jusqu’au bout.\n\n' +
+    'Dans leurs jugements, les ISTJ sont logiques et impartiaux. Ils pèsent les faits plutôt que les humeurs et s’imposent les mêmes exigences élevées qu’aux autres. Ils n’ont qu’une parole : lorsqu’ils acceptent quelque chose, ils vont jusqu’au bout.\n\n' +
     'L’ordre leur apporte la tranquillité d’esprit. Ils aiment les plans clairs, les routines stables et les responsabilités bien définies. Les changements soudains peuvent les déstabiliser, non parce qu’ils ne savent pas s’adapter, mais parce qu’ils préfèrent se préparer correctement.\n\n' +
-    'Leur constance est un atout pour toute famille, toute équipe ou toute organisation, même si elle peut se muer en entêtement lorsqu’ils rejettent trop vite des approches qui ne leur sont pas familières. Les ISTJ s’épanouissent lorsqu’ils s’autorisent à se reposer, expriment de temps en temps leurs sentiments et reconnaissent qu’une autre façon de faire n’est pas forcément une mauvaise façon de faire.',
+    'Leur constance est un atout pour toute famille, toute équipe ou toute organisation, même si elle peut se muer en entêtement lorsqu’ils rejettent trop vite des approches qui ne leur sont pas familières. Les ISTJ s’épanouissent lorsqu’ils s’autorisent à se reposer, expriment de temps en temps leurs sentiments et reconnaissent qu’une autre façon de faire n’est pas forcément la mauvaise.',
   'r2-2':
     'Les ISTJ sont des compagnons loyaux et fidèles qui montrent leur affection par des actes plutôt que par des mots. Ils ne font pas forcément de grands gestes romantiques, mais ils sont là chaque jour : ils réparent ce qui est cassé, font tourner la maison et honorent chacune de leurs promesses.\n\n' +
     'Ils ont généralement un petit cercle d’amis de longue date. L’amitié avec un ISTJ se construit lentement et dure des années ; elle repose sur la confiance, une histoire commune et le respect mutuel. Ils apprécient les personnes sincères, ponctuelles et respectueuses de leur besoin de calme.\n\n' +
-    'En amour, ils recherchent une relation stable et engagée et prennent très au sérieux leur rôle de partenaire et de parent. Comme ils parlent rarement de leurs émotions, leur partenaire peut parfois se demander ce qu’ils ressentent. Si les ISTJ apprennent à dire ce qu’ils ont sur le cœur, et leur partenaire à lire leurs gestes d’attention silencieux, ils peuvent bâtir ensemble un foyer d’une solidité remarquable.',
+    'En amour, ils recherchent une relation stable et engagée et prennent très au sérieux leur rôle de partenaire et de parent. Comme ils parlent rarement de leurs émotions, leur partenaire peut parfois se demander ce qu’ils ressentent. Si les ISTJ apprennent à dire ce qu’ils ont sur le cœur, et leur partenaire à lire leurs marques d’attention discrètes, ils peuvent bâtir ensemble un foyer d’une solidité remarquable.',
   'r2-3':
     '•Comptable •Auditeur •Ingénieur en génie civil •Avocat •Responsable logistique \n\n' +
     'Les ISTJ donnent le meilleur d’eux-mêmes dans des cadres stables où l’on apprécie la précision, le sens des responsabilités et une planification rigoureuse. Ils travaillent volontiers de façon autonome et aiment savoir exactement ce que l’on attend d’eux, et pour quand.\n\n' +
@@ -207,7 +207,7 @@ export const fr: LanguageTable = {
   'r3-1':
     'Les ESFJ sont des personnes chaleureuses, sociables et attentionnées qui se soucient profondément du bien-être de leur entourage. Leur type est l’un des seize de la typologie qui repose sur les travaux de Carl Jung puis, plus tard, sur ceux d’Isabel Briggs Myers et de Katharine Cook Briggs. C’est l’un des types les plus répandus : on estime que 9 à 13 % de la population le partage.\n\n' +
     'Les quatre lettres de leur code décrivent leurs principales préférences :\n' +
-    'Extraversion : ils puisent leur énergie dans les autres et les activités partagées\n' +
+    'Extraversion : ils tirent leur énergie des autres et des activités partagées\n' +
     'Sensation : ils se concentrent sur les faits concrets et les besoins présents\n' +
     'Sentiment : ils décident selon leurs valeurs et l’effet sur les autres\n' +
     'Jugement : ils préfèrent l’ordre, les plans et les choses bien réglées\n\n' +
@@ -269,7 +269,7 @@ export const fr: LanguageTable = {
   'r6-1':
     'Les ISTP sont des personnes calmes, indépendantes et pragmatiques qui ont un don pour comprendre comment les choses fonctionnent. Dans la typologie qu’Isabel Briggs Myers et Katharine Cook Briggs ont construite à partir de la théorie des types psychologiques de Carl Jung, leurs lettres signifient Introversion, Sensation, Pensée et Perception. Environ 4 à 6 % de la population appartient à ce type.\n\n' +
     'Ce sont des créateurs et des réparateurs dans l’âme. Confiez aux ISTP un moteur en panne, un logiciel ou un casse-tête retors, et ils le démonteront, en étudieront chaque pièce et le remonteront, souvent mieux qu’avant. Ils apprennent en faisant et se fient davantage à leurs mains et à leurs yeux qu’à n’importe quel manuel.\n\n' +
-    'Réservés et attentifs, ils observent volontiers en silence avant d’intervenir. Ils préfèrent les actes aux longs discours et se sentent le plus à l’aise lorsqu’ils travaillent seuls ou avec un petit groupe de personnes compétentes. Sous leurs dehors froids se cachent pourtant une vive curiosité et un goût pour l’aventure.\n\n' +
+    'Réservés et attentifs, ils observent volontiers en silence avant d’intervenir. Ils préfèrent les actes aux longs discours et se sentent le plus à l’aise lorsqu’ils travaillent seuls ou avec un petit groupe de personnes compétentes. Sous leurs airs flegmatiques se cachent pourtant une vive curiosité et un goût pour l’aventure.\n\n' +
     'Les ISTP prennent leurs décisions avec une logique détachée. Ils analysent soigneusement les problèmes, cherchent la solution la plus efficace et restent imperturbables sous la pression. Les scènes chargées d’émotion peuvent les mettre mal à l’aise, et ils peuvent se retirer quand les esprits s’échauffent.\n\n' +
     'Ils tiennent à leur liberté plus qu’à presque tout le reste. Les ISTP réagissent aux situations à mesure qu’elles se présentent, ce qui les rend adaptables et débrouillards, tandis que les règles strictes et les horaires serrés les impatientent.\n\n' +
     'Leur indépendance est parfois prise pour de l’indifférence, et leur goût du risque peut les mettre en danger. Les ISTP progressent lorsqu’ils partagent un peu plus ouvertement leurs pensées et leurs sentiments, et accordent aux projets à long terme la même attention qu’aux problèmes immédiats.',
@@ -288,11 +288,11 @@ export const fr: LanguageTable = {
   r7: 'L’Animateur',
   'r7-1':
     'Les ESFP sont des personnes spontanées, joyeuses et généreuses qui aiment la vie et veulent que tout leur entourage en profite aussi. Leur code désigne l’Extraversion, la Sensation, le Sentiment et la Perception, et il s’agit de l’un des seize types de la typologie qu’Isabel Briggs Myers et Katharine Cook Briggs ont fondée sur la théorie de Carl Jung. Selon les estimations, ils représentent environ 4 à 9 % de la population.\n\n' +
-    'Les ESFP sont dans leur élément au milieu des autres. Ce sont des compagnons pleins d’entrain, prompts à rire et impatients de partager une expérience, et ils apportent souvent de l’énergie dans une pièce dès leur arrivée. Beaucoup ont un sens naturel du style et du spectacle et aiment être sous les projecteurs.\n\n' +
+    'Les ESFP sont dans leur élément au milieu des autres. Ce sont des compagnons pleins d’entrain, prompts à rire et impatients de partager une expérience, et ils animent souvent une pièce dès leur arrivée. Beaucoup ont un sens naturel du style et du spectacle et aiment être sous les projecteurs.\n\n' +
     'Ils perçoivent le monde à travers leurs sens et vivent pleinement le présent. La bonne cuisine, la musique, la nature et les belles choses leur procurent un réel plaisir, et ils remarquent vite ce dont on a besoin sur le moment. Ils apprennent mieux par l’expérience concrète que par la théorie.\n\n' +
     'Leurs décisions viennent du cœur. Les ESFP sont chaleureux et bienveillants, sensibles aux sentiments des autres et prêts à aider dès que quelqu’un est en difficulté. Ils n’aiment pas les conflits et les désamorcent souvent par l’humour.\n\n' +
     'La souplesse leur convient bien mieux que la planification. Ils aiment les surprises, s’adaptent facilement au changement et gardent leur emploi du temps ouvert pour saisir tout ce que la journée leur apporte.\n\n' +
-    'Leur attention au présent peut leur rendre difficile de planifier l’avenir, de gérer leur argent ou de persévérer dans des tâches qui leur semblent ennuyeuses. Les ESFP progressent lorsqu’ils équilibrent leur amour de l’instant par quelques objectifs à long terme et apprennent à affronter les problèmes au lieu de les fuir.',
+    'Leur attention au présent peut leur rendre difficile de planifier l’avenir, de gérer leur argent ou de persévérer dans des tâches qui leur semblent ennuyeuses. Les ESFP progressent lorsqu’ils contrebalancent leur amour de l’instant par quelques objectifs à long terme et apprennent à affronter les problèmes au lieu de les fuir.',
   'r7-2':
     'Les ESFP sont des amis joyeux, généreux et affectueux. Ils adorent organiser des sorties, fêter les occasions spéciales et réunir les gens, et ils sont souvent les premiers à remarquer qu’un ami a besoin qu’on lui remonte le moral. Leur enthousiasme rend les journées ordinaires mémorables.\n\n' +
     'En amour, ce sont des partenaires chaleureux, espiègles et attentionnés qui aiment exprimer leurs sentiments et faire en sorte que leurs proches se sentent uniques. Ils aiment la variété et les expériences partagées, et ils apportent à la relation un goût de l’aventure.\n\n' +
@@ -301,7 +301,7 @@ export const fr: LanguageTable = {
     '•Comédien / Artiste de scène •Organisateur d’événements •Guide touristique •Représentant commercial •Auxiliaire de puériculture \n\n' +
     'Les ESFP s’épanouissent dans des milieux de travail animés, centrés sur les personnes, où chaque journée est un peu différente. Ils aiment les tâches concrètes, les résultats immédiats et la possibilité de rendre les autres heureux.\n\n' +
     'Le divertissement, l’hôtellerie, le tourisme, la vente, la mode, le fitness et le travail avec les enfants conviennent tous à leur chaleur et à leur énergie. Ils excellent à créer une ambiance agréable, à mettre les gens à l’aise et à gérer tout ce qui survient sur le moment, ce qui les rend précieux dans tout poste en contact avec le public.\n\n' +
-    'Ils travaillent mieux au sein d’équipes sympathiques et détendues, avec assez de liberté pour apporter leur propre style à leur travail. Un travail très routinier, solitaire ou centré sur l’analyse abstraite les laisse généralement ennuyés et insatisfaits.',
+    'Ils travaillent mieux au sein d’équipes sympathiques et détendues, avec assez de liberté pour apporter leur propre style à leur travail. Un travail très routinier, solitaire ou centré sur l’analyse abstraite les ennuie généralement et les laisse sur leur faim.',
   'r7-4': 'Enthousiastes et joyeux\n\nChaleureux et généreux\n\nSociables\n\nPragmatiques\n\nObservateurs\n\nAdaptables',
   'r7-5': 'Vite lassés\n\nMal à l’aise face aux conflits\n\nRétifs à la planification à long terme\n\nParfois dispersés\n\nSensibles à la critique',
 
@@ -320,7 +320,7 @@ export const fr: LanguageTable = {
   'r8-3':
     '•Graphiste •Musicien •Photographe •Auxiliaire vétérinaire •Chef cuisinier / Cuisinier \n\n' +
     'Les ISFP s’épanouissent pleinement dans un travail qui leur permet d’exprimer leur créativité, de suivre leurs valeurs et d’avoir un impact visible. Ils préfèrent les environnements calmes et souples où ils peuvent travailler à leur propre rythme.\n\n' +
-    'L’art et le design, la musique, la photographie, l’artisanat, la cuisine, les soins aux animaux, les soins infirmiers et les métiers de l’environnement conviennent tous à leur sensibilité et à leur talent pratique. Ils aiment voir les résultats concrets de leurs efforts, qu’il s’agisse d’un tableau achevé, d’un animal en bonne santé ou d’un client satisfait.\n\n' +
+    'L’art et le design, la musique, la photographie, l’artisanat, la cuisine, les soins aux animaux, les soins infirmiers et les métiers de l’environnement conviennent tous à leur sensibilité et à leur talent pratique. Ils aiment voir les résultats concrets de leurs efforts, qu’il s’agisse d’un tableau achevé, d’un animal en bonne santé ou d’un convive comblé.\n\n' +
     'Ils apprécient les responsables qui leur font confiance et les collègues qui respectent leur façon discrète de travailler. Les milieux très compétitifs ou strictement réglementés peuvent leur donner le sentiment d’être pris au piège.',
   'r8-4': 'Créatifs et artistes dans l’âme\n\nChaleureux et sensibles\n\nLoyaux\n\nOuverts d’esprit\n\nObservateurs\n\nCompatissants',
   'r8-5': 'Trop sensibles\n\nMal à l’aise face aux conflits\n\nRéticents à planifier\n\nVite stressés\n\nEnclins à se sous-estimer',
@@ -335,7 +335,7 @@ export const fr: LanguageTable = {
     'Leur ambition peut les faire paraître autoritaires, impatients ou froids, surtout envers ceux qui travaillent différemment. Les ENTJ progressent lorsqu’ils apprennent à écouter, à exprimer leur reconnaissance et à admettre que les sentiments et les relations font aussi partie de la réussite. Leur vision et leur leadership inspirent alors au lieu d’écraser.',
   'r9-2':
     'Les ENTJ abordent leurs relations avec la même énergie et le même engagement que tout le reste. Ils apprécient les amis intelligents, ambitieux et toujours prêts pour un débat animé, et ils sont généreux en conseils, en soutien et en encouragements.\n\n' +
-    'En amour, ce sont des partenaires loyaux et dévoués qui veulent une relation où chacun grandit. Ils aiment planifier un avenir commun et sont prêts à travailler dur pour le construire, et ils admirent chez leur partenaire le fait d’avoir ses propres objectifs.\n\n' +
+    'En amour, ce sont des partenaires loyaux et dévoués qui veulent une relation où chacun grandit. Ils aiment planifier un avenir commun et sont prêts à travailler dur pour le construire, et ils admirent que leur partenaire ait ses propres objectifs.\n\n' +
     'Leur franchise et leur habitude de prendre les choses en main peuvent parfois submerger leur partenaire ou leurs amis. Les ENTJ nouent des relations plus chaleureuses et plus profondes lorsqu’ils ralentissent, demandent aux autres ce qu’ils ressentent et acceptent qu’il ne soit pas nécessaire de gagner chaque désaccord. Une personne qui fait preuve d’assurance et d’honnêteté à leur égard gagne généralement leur plus profond respect.',
   'r9-3':
     '•Dirigeant / PDG •Consultant en management •Avocat •Entrepreneur •Doyen d’université \n\n' +
@@ -372,7 +372,7 @@ export const fr: LanguageTable = {
     'Sociables et pleins d’esprit, ils puisent leur énergie dans la conversation et aiment rencontrer des gens capables de suivre leur rythme. Ils sont souvent charmants et persuasifs, et leur enthousiasme pour les nouveaux projets peut être contagieux.\n\n' +
     'Ils jugent les idées selon la logique plutôt que selon la tradition ou les sentiments. Les ENTP remettent les règles en question, cherchent les points faibles des systèmes et aiment trouver des solutions meilleures et plus originales. Ils apprécient l’honnêteté et la compétence, même si leur franchise est parfois prise pour de la provocation.\n\n' +
     'La souplesse leur est essentielle. Les ENTP gardent leurs options ouvertes, improvisent quand il le faut et saisissent les nouvelles occasions. Les tâches routinières et le suivi minutieux les attirent bien moins que le frisson d’un nouveau défi.\n\n' +
-    'Par conséquent, ils peuvent lancer de nombreux projets et en achever peu, ou négliger les détails pratiques. Leur goût pour la joute verbale peut aussi blesser ceux qui la prennent personnellement.\n\n' +
+    'Par conséquent, ils peuvent lancer de nombreux projets et en achever peu, ou négliger les détails pratiques. Leur goût pour la joute verbale peut aussi blesser ceux qui s’en sentent personnellement visés.\n\n' +
     'Les ENTP progressent lorsqu’ils apprennent à mener leurs meilleures idées jusqu’au bout et à prêter attention aux sentiments qui se cachent derrière une discussion. Avec cette discipline, leur créativité devient une véritable force de changement.',
   'r11-2':
     'Les ENTP sont des amis vivants et stimulants qui ont toujours un nouveau sujet de conversation. Ils apprécient les personnes ouvertes d’esprit qui ne craignent pas un bon débat, et les amitiés avec eux sont pleines d’humour, d’idées et de projets spontanés.\n\n' +
@@ -390,7 +390,7 @@ export const fr: LanguageTable = {
   'r12-1':
     'Les INTP sont des personnes réfléchies, curieuses et originales, animées par le désir de comprendre. Leur type, l’un des seize de la typologie qu’Isabel Briggs Myers et Katharine Cook Briggs ont élaborée à partir de la théorie de Carl Jung, associe l’Introversion, l’Intuition, la Pensée et la Perception. On estime qu’environ 3 à 5 % des gens en font partie.\n\n' +
     'Les INTP ne sont jamais aussi heureux que lorsqu’ils explorent un problème complexe. Ils posent des questions auxquelles les autres ne pensent jamais, examinent les idées sous tous les angles et cherchent les principes sous-jacents qui expliquent comment les choses s’articulent. Leur monde intérieur est riche et foisonne de théories.\n\n' +
-    'Ils sont discrets dans la plupart des cercles, mais peuvent devenir animés et bavards lorsqu’un sujet les passionne. Ils tiennent à leur indépendance intellectuelle et préfèrent réfléchir par eux-mêmes avant de partager leurs conclusions.\n\n' +
+    'Ils sont le plus souvent discrets en société, mais peuvent devenir animés et bavards lorsqu’un sujet les passionne. Ils tiennent à leur indépendance intellectuelle et préfèrent réfléchir par eux-mêmes avant de partager leurs conclusions.\n\n' +
     'La logique et la précision comptent énormément pour eux. Les INTP recherchent la cohérence et repèrent vite les contradictions, que ce soit dans une théorie ou dans une argumentation. Ils tiennent davantage à la vérité qu’à être agréables, mais changent volontiers d’avis quand on leur présente une meilleure idée.\n\n' +
     'Ils préfèrent garder leurs options ouvertes. Les INTP sont souples et tolérants, détendus face aux horaires et aux routines, et ils aiment suivre une idée partout où elle les mène.\n\n' +
     'Absorbés par leurs idées, ils peuvent négliger les questions pratiques, les échéances et les sentiments des autres, et ils hésitent parfois à agir parce qu’ils sont encore en train d’analyser. Les INTP progressent lorsqu’ils concrétisent leurs idées dans le monde réel, terminent ce qu’ils commencent et laissent une place aux émotions dans leur vie.',
@@ -424,7 +424,7 @@ export const fr: LanguageTable = {
     'L’éducation, l’accompagnement psychologique, le travail social, les ressources humaines, les relations publiques, le coaching et le secteur caritatif conviennent tous à leur empathie et à leurs talents de communication. Ce sont des mentors nés et des chefs d’équipe inspirants, et ils deviennent souvent la personne qui assure la cohésion d’un groupe.\n\n' +
     'Les milieux de travail froids et impersonnels ou les postes sans contact humain les satisfont rarement.',
   'r13-4': 'Empathiques et attentionnés\n\nInspirants dans leur rôle de leader\n\nCommunicatifs\n\nFiables\n\nEncourageants\n\nIdéalistes',
-  'r13-5': 'Trop désintéressés\n\nSensibles à la critique\n\nTrop impliqués\n\nIncapables de dire non\n\nPrompts à idéaliser les autres',
+  'r13-5': 'Trop oublieux d’eux-mêmes\n\nSensibles à la critique\n\nTrop impliqués\n\nIncapables de dire non\n\nPrompts à idéaliser les autres',
 
   r14: 'Le Militant',
   'r14-1':
@@ -438,12 +438,12 @@ export const fr: LanguageTable = {
   'r14-2':
     'Dans leurs relations, les INFJ privilégient la profondeur plutôt que le nombre. Ils ont généralement quelques amis proches avec qui ils partagent leur monde intérieur, et ce sont des compagnons attentionnés, loyaux et perspicaces qui écoutent avec un intérêt sincère. Après une conversation avec un INFJ, on a souvent le sentiment d’avoir été vraiment compris.\n\n' +
     'En amour, ils recherchent un lien profond et authentique, fondé sur la confiance et des valeurs partagées. Ce sont des partenaires dévoués qui font de grands efforts pour comprendre ceux qu’ils aiment et les aider à grandir, et ils perçoivent souvent l’humeur de leur partenaire avant qu’un mot ne soit prononcé.\n\n' +
-    'Comme ils sont secrets, il peut leur falloir longtemps pour s’ouvrir, et ils peuvent se replier brusquement lorsqu’ils se sentent blessés ou incompris. Ils peuvent aussi rester attachés à une image idéale de la relation et être déçus lorsque la vie quotidienne n’est pas à la hauteur.\n\n' +
+    'Comme ils se livrent peu, il peut leur falloir longtemps pour s’ouvrir, et ils peuvent se replier brusquement lorsqu’ils se sentent blessés ou incompris. Ils peuvent aussi rester attachés à une image idéale de la relation et être déçus lorsque la vie quotidienne n’est pas à la hauteur.\n\n' +
     'Les INFJ construisent des relations durables lorsqu’ils parlent ouvertement de leurs besoins et acceptent que personne, eux compris, ne soit parfait. Une personne patiente et sincère qui leur accorde du temps et de l’espace découvrira une chaleur et une loyauté remarquables.',
   'r14-3':
     '•Psychologue / Thérapeute •Écrivain •Enseignant •Travailleur social •Défenseur des droits humains \n\n' +
     'Les INFJ recherchent un travail qui ait du sens et qui soit en accord avec leurs valeurs. Ils veulent changer positivement la vie des gens et préfèrent les environnements où ils peuvent travailler de manière réfléchie et autonome.\n\n' +
-    'L’accompagnement psychologique, la psychologie, l’écriture, l’éducation, le travail social, la défense de causes et les activités religieuses ou caritatives conviennent tous à leur perspicacité et à leur compassion. Ce sont des planificateurs soigneux et des esprits créatifs face aux problèmes, capables de voir comment un petit changement aujourd’hui peut aider beaucoup de gens demain.\n\n' +
+    'L’accompagnement psychologique, la psychologie, l’écriture, l’éducation, le travail social, la défense de causes et les activités religieuses ou caritatives conviennent tous à leur perspicacité et à leur compassion. Ce sont des planificateurs soigneux et des esprits inventifs face aux problèmes, capables de voir comment un petit changement aujourd’hui peut aider beaucoup de gens demain.\n\n' +
     'Les milieux de travail marqués par une concurrence féroce, des conflits permanents ou un manque de sens peuvent vite les épuiser.',
   'r14-4': 'Perspicaces\n\nCompatissants\n\nFidèles à leurs principes\n\nCréatifs\n\nDéterminés\n\nÀ l’écoute des autres',
   'r14-5': 'Perfectionnistes\n\nTrop sensibles\n\nSecrets et difficiles à cerner\n\nSujets à l’épuisement\n\nMal à l’aise face aux conflits',
