@@ -35,7 +35,7 @@ export const tr: LanguageTable = {
   'c3-2': 'Birkaç yakın arkadaşımın yanında kalır, çoğunlukla onlarla konuşurum.',
   'c3-3': 'Bir süre herkesle kaynaşır, gecenin geri kalanında birkaç yakın arkadaşımın yanına geçerim.',
   'c3-4': 'Duruma göre değişir.',
-  s4: 'Boş bir hafta sonunda tercihim…',
+  s4: 'Boş bir hafta sonum olduğunda tercihim…',
   'c4-1': 'Onu arkadaşlarla buluşma ve dışarı çıkma planlarıyla doldurmak.',
   'c4-2': 'Onu kendi başıma geçireceğim sakin bir zamana ayırmak.',
   'c4-3': 'Bir kısmında arkadaşlarımı görmek, kalanını kendi başıma geçireceğim zamana ayırmak.',
@@ -53,7 +53,7 @@ export const tr: LanguageTable = {
   s7: 'Bir konferansta tercihim…',
   'c7-1': 'Oturum aralarında yeni insanlarla tanışıp çevremi genişletmek.',
   'c7-2': 'Konuşmaları dikkatle dinleyip konuşmacıların söylediklerini özümsemek.',
-  'c7-3': 'Hem konuşmalara katılmak hem de insanlarla tanışıp çevre edinmeye vakit ayırmak.',
+  'c7-3': 'Hem konuşmaları dinlemek hem de insanlarla tanışıp çevre edinmeye vakit ayırmak.',
   'c7-4': 'Duruma göre değişir.',
   s8: 'Bir şeyi anlamaya çalışırken en çok güvendiğim…',
   'c8-1': 'Doğrulayabileceğim somut olgular ve ayrıntılar.',
@@ -100,7 +100,7 @@ export const tr: LanguageTable = {
   'c16-2': 'Kişisel duygularım ve değerlerim.',
   'c16-3': 'Meselenin olguları kadar duygularım ve değerlerim de.',
   'c16-4': 'Duruma göre değişir.',
-  s17: 'Gerçek birini incitebilecekse tercihim…',
+  s17: 'Gerçeği söylemek birini incitebilecekse tercihim…',
   'c17-1': 'Duygularını incitse bile dürüst ve tarafsız olmak.',
   'c17-2': 'Gerçeği olduğu gibi söylemek yerine şefkatli olmak ve huzuru korumak.',
   'c17-3': 'Her durumun gerektirdiği ölçüde dürüstlüğü şefkatle dengelemek.',
@@ -177,7 +177,7 @@ export const tr: LanguageTable = {
     'Aynı nitelikler bir zorluğa da dönüşebilir. Bir sorundan çözümüne çok hızlı geçtikleri için ESTJ’ler, işlerin yapılış biçimi hakkında başkalarının ne hissettiğini gözden kaçırabilir ve planlar değiştiğinde katı görünebilirler. Düzen kurarken gösterdikleri özeni dinlerken de göstermeyi öğrendiklerinde, başkalarının seve seve izlediği liderlere dönüşürler: adil, güvenilir ve hizmet ettikleri insanlara yürekten bağlı.',
   'r1-2':
     'ESTJ’ler özel hayatlarında sadık, istikrarlı ve koruyucudur. Sevgilerini davranışlarıyla gösterirler: sözlerini tutarak, önemli tarihleri hatırlayarak, pratik sorunları çözerek ve yakınlarının güvende olmasını, ihtiyaçlarının iyi karşılanmasını sağlayarak.\n\n' +
-    'Arkadaş olarak güvenilir ve dolaysızdırlar. Ortak etkinliklerden ve geleneklerden hoşlanırlar; buluşmayı düzenleyen, masayı ayırtan ve herkesin evine sağ salim varmasını sağlayan çoğu zaman onlardır. Dürüst ve sözünün eri arkadaşlara değer verirler.\n\n' +
+    'Arkadaş olarak güvenilir ve dobradırlar. Ortak etkinliklerden ve geleneklerden hoşlanırlar; buluşmayı düzenleyen, masayı ayırtan ve herkesin evine sağ salim varmasını sağlayan çoğu zaman onlardır. Dürüst ve sözünün eri arkadaşlara değer verirler.\n\n' +
     'Bir ilişkide bir ESTJ bağlılık ve istikrar arar. Sorumluluklarını ciddiye alır, karşılığında da aynısını bekler. Açık sözlülüğü daha duyarlı bir partnere sert gelebilir; bu yüzden yavaşlaması, karşısındakine ne hissettiğini sorması ve her sorunun hemen çözülmesi gerekmediğini kabul etmesi iyi olur. Ebeveyn olarak net kurallar, düzen ve sarsılmaz bir destek sunar.',
   'r1-3':
     '•Müdür •Yargıç •Subay •Mali işler sorumlusu •Okul yöneticisi \n\n' +
@@ -271,7 +271,7 @@ export const tr: LanguageTable = {
   'r6-1':
     'ISTP’ler, şeylerin nasıl işlediğini kavrama yeteneğine sahip sakin, bağımsız ve pratik insanlardır. Isabel Briggs Myers ile Katharine Cook Briggs’in Carl Jung’un psikolojik tipler kuramından türettiği tipolojide harfleri İçe dönüklük, Duyumsama, Düşünme ve Algılama anlamına gelir. Nüfusun kabaca %4 ile %6’sı bu tipe aittir.\n\n' +
     'Bir şeyler yapmak ve onarmak onların doğasında vardır. Bir ISTP’ye bozuk bir motor, bir yazılım ya da çetrefil bir bulmaca verin; onu söker, her parçasını inceler ve çoğu zaman öncekinden daha iyi biçimde yeniden birleştirir. Yaparak öğrenir, ellerine ve gözlerine her kullanım kılavuzundan çok güvenirler.\n\n' +
-    'Çekingen ve gözlemci olduklarından, işe karışmadan önce sessizce izleme eğilimindedirler. Az söz ve gerçek eylemi tercih eder, en çok tek başlarına ya da yetenekli insanlardan oluşan küçük bir grupla çalışırken rahat ederler. Ne var ki soğukkanlı görünüşlerinin altında canlı bir merak ve maceraya düşkünlük yatar.\n\n' +
+    'Çekingen ve gözlemci olduklarından, devreye girmeden önce sessizce izleme eğilimindedirler. Az söz ve gerçek eylemi tercih eder, en çok tek başlarına ya da yetenekli insanlardan oluşan küçük bir grupla çalışırken rahat ederler. Ne var ki soğukkanlı görünüşlerinin altında canlı bir merak ve maceraya düşkünlük yatar.\n\n' +
     'ISTP’ler kararlarını duygulardan arınmış bir mantıkla verir. Sorunları dikkatle çözümler, en verimli çözümü arar ve baskı altında sarsılmazlar. Duygusal sahneler onları rahatsız edebilir; duygular kabardığında geri çekilebilirler.\n\n' +
     'Özgürlüklerine neredeyse her şeyden çok değer verirler. ISTP’ler durumlara ortaya çıktıkları anda karşılık verir; bu onları uyumlu ve becerikli kılar, katı kurallar ve sıkışık programlar ise huzursuz eder.\n\n' +
     'Bağımsızlıkları bazen ilgisizlik sanılır, risk sevgileri de onları tehlikeye sürükleyebilir. ISTP’ler düşüncelerini ve duygularını biraz daha açıkça paylaştıklarında ve uzun vadeli planlara da acil sorunlara gösterdikleri ilgiyi gösterdiklerinde gelişirler.',
@@ -336,7 +336,7 @@ export const tr: LanguageTable = {
     'Düzen kurmak onlara doğal gelir. ENTJ’ler uzun vadeli hedefler koyar, bunları adımlara böler ve kararlılıkla peşlerinden giderler. Düzensizlik ve kararsızlık onları sinirlendirir; israf gördükleri her yerde hemen devreye girerler.\n\n' +
     'Azimleri onları, özellikle farklı çalışan insanlara karşı baskıcı, sabırsız ya da soğuk gösterebilir. ENTJ’ler dinlemeyi, takdirlerini göstermeyi ve duyguların ve ilişkilerin de başarının bir parçası olduğunu kabul etmeyi öğrendiklerinde gelişirler. O zaman vizyonları ve liderlikleri insanları ezmek yerine onlara ilham verir.',
   'r9-2':
-    'ENTJ’ler ilişkilerine, diğer her şeye getirdikleri enerji ve bağlılıkla yaklaşır. Zeki, hırslı ve hararetli bir tartışmaya hazır arkadaşlardan hoşlanır; öğüt, destek ve cesaret vermekte cömerttirler.\n\n' +
+    'ENTJ’ler ilişkilerine, diğer her şeyde gösterdikleri enerji ve bağlılıkla yaklaşır. Zeki, hırslı ve hararetli bir tartışmaya hazır arkadaşlardan hoşlanır; öğüt, destek ve cesaret vermekte cömerttirler.\n\n' +
     'Aşkta her iki kişinin de geliştiği bir ilişki isteyen sadık ve kendini adamış partnerlerdir. Ortak bir gelecek planlamayı sever, onu kurmak için sıkı çalışmaya isteklidirler ve kendi hedefleri olan bir partnere hayranlık duyarlar.\n\n' +
     'Açık sözlülükleri ve kontrolü ele alma alışkanlıkları zaman zaman bir partneri ya da arkadaşı bunaltabilir. ENTJ’ler yavaşladıklarında, duyguları sorduklarında ve her anlaşmazlığın kazanılması gerekmediğini kabul ettiklerinde daha sıcak ve derin ilişkiler kurarlar. Onlara karşı özgüvenli ve dürüst olan bir partner genellikle en derin saygılarını kazanır.',
   'r9-3':
