@@ -15,7 +15,7 @@ export const es: LanguageTable = {
   hp5: 'EMPEZAR',
   hp6: 'Compartir',
   hrp1: 'Valorar',
-  qp1: '¡FELICIDADES!',
+  qp1: 'FELICIDADES',
   qp2: 'Has completado el test. Ya puedes ver el resultado de tu análisis de personalidad.',
   qp3: 'VER RESULTADO',
 
@@ -283,7 +283,7 @@ export const es: LanguageTable = {
     'A las personas ISTP les gusta el trabajo que les permite usar las manos y su mente analítica para resolver problemas reales. Prefieren empleos con bastante independencia, variedad y retos prácticos.\n\n' +
     'La ingeniería, la mecánica, la aviación, la tecnología, la respuesta a emergencias y los oficios especializados encajan con su soltura con las herramientas y los sistemas, y con su calma bajo presión. A muchas les atraen los trabajos en los que una respuesta rápida y precisa marca una verdadera diferencia, como reparar equipos críticos o hacer frente a una emergencia.\n\n' +
     'Aprecian a los responsables que les marcan un objetivo y les dejan libertad para alcanzarlo a su manera. El exceso de burocracia, las reuniones constantes y las normas que solo existen por existir pueden hacer que se sientan asfixiadas.',
-  'r6-4': 'Sentido práctico para resolver problemas\n\nCalma bajo presión\n\nIndependencia\n\nCapacidad de adaptación\n\nHabilidad con las herramientas\n\nLógica',
+  'r6-4': 'Sentido práctico para resolver problemas\n\nCalma bajo presión\n\nIndependencia\n\nCapacidad de adaptación\n\nHabilidad con las herramientas\n\nPensamiento lógico',
   'r6-5': 'Hermetismo y reserva\n\nTendencia a aburrirse\n\nAparente indiferencia\n\nAtracción por el riesgo\n\nRecelo ante el compromiso',
 
   r7: 'El Animador',
@@ -317,7 +317,7 @@ export const es: LanguageTable = {
   'r8-2':
     'Las personas ISFP son amistades leales y atentas que aceptan a los demás tal como son. Saben escuchar sin juzgar, y demuestran su afecto con gestos considerados, pequeños regalos y tiempo compartido más que con grandes declaraciones.\n\n' +
     'Por lo general prefieren unos pocos amigos íntimos a un círculo amplio, y necesitan tiempo a solas para recargar energías. Cuando se abren, son una compañía cálida y divertida a la que le gusta compartir nuevas experiencias.\n\n' +
-    'En el amor, las personas ISFP son parejas entregadas y románticas que buscan una conexión emocional profunda. Quieren que se las acepte tal como son y que se les dé libertad. Como evitan el conflicto, puede que se guarden lo que les duele hasta que todo se vuelve excesivo, por lo que una comunicación abierta y delicada les ayuda a construir relaciones duraderas.',
+    'En el amor, las personas ISFP son parejas entregadas y románticas que buscan una conexión emocional profunda. Quieren que se las acepte tal como son y que se les dé libertad. Como evitan el conflicto, puede que se guarden lo que les duele hasta que todo se vuelve excesivo, por lo que una comunicación abierta y delicada las ayuda a construir relaciones duraderas.',
   'r8-3':
     '•Diseñador gráfico •Músico •Fotógrafo •Técnico veterinario •Chef / Cocinero \n\n' +
     'Las personas ISFP son más felices en trabajos que les permiten expresar su creatividad, seguir sus valores y marcar una diferencia visible. Prefieren entornos tranquilos y flexibles en los que puedan trabajar a su propio ritmo.\n\n' +
@@ -364,7 +364,7 @@ export const es: LanguageTable = {
     'La ciencia, la tecnología, la ingeniería, la estrategia, las finanzas, el derecho y la investigación académica encajan con su mente analítica y su visión. Se desenvuelven bien en proyectos exigentes que requieren una planificación cuidadosa durante meses o años, y aprecian a los colegas competentes y directos.\n\n' +
     'Los trabajos dominados por la rutina, la política de oficina o una supervisión estrecha les resultan frustrantes enseguida.',
   'r10-4': 'Visión estratégica y de futuro\n\nIndependencia\n\nCapacidad analítica\n\nDeterminación\n\nExigencia\n\nRapidez para aprender',
-  'r10-5': 'Arrogancia en ocasiones\n\nDesdén por las emociones\n\nExceso de crítica\n\nImpaciencia\n\nTorpeza en las conversaciones triviales',
+  'r10-5': 'Arrogancia en ocasiones\n\nDesdén por las emociones\n\nTendencia a criticar en exceso\n\nImpaciencia\n\nTorpeza en las conversaciones triviales',
 
   r11: 'El Polemista',
   'r11-1':
