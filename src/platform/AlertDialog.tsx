@@ -1,8 +1,7 @@
-import { type ReactElement, type ReactNode, useEffect, useRef } from 'react';
+import { type ComponentType, type ReactElement, type ReactNode, useEffect, useRef } from 'react';
 import {
   Animated,
   Easing,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -12,6 +11,7 @@ import {
   type TextStyle,
   useWindowDimensions,
   View,
+  type ViewProps,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -37,7 +37,6 @@ export type AlertDialogProps = {
 type PresentedDialogProps = AlertDialogProps & {
   closing: boolean;
   onPressButton: (button: AlertDialogButton) => void;
-  onRequestClose: () => void;
   onClosed: () => void;
 };
 
@@ -45,8 +44,30 @@ export const DIALOG_BARRIER_TEST_ID = 'dialog-barrier';
 const BARRIER_COLOR = 'rgba(0, 0, 0, 0.87)';
 const useNativeDriver = Platform.OS !== 'web';
 
+// react-native-web hands `inert` to the element, which then takes neither focus nor keys; React
+// Native has no such prop and is given none.
+const WebView = View as unknown as ComponentType<ViewProps & { inert?: boolean }>;
+
+type InertLayerProps = { inactive: boolean; style?: ViewProps['style']; children: ReactNode };
+
+/** A layer that, while `inactive`, takes no touch, no focus, no key and no reader. */
+export function InertLayer({ inactive, style, children }: InertLayerProps): ReactElement {
+  return (
+    <WebView
+      collapsable={false}
+      style={[style, inactive && styles.untouchable]}
+      aria-hidden={inactive}
+      {...(Platform.OS === 'web' ? { inert: inactive } : {})}
+    >
+      {children}
+    </WebView>
+  );
+}
+
 // One modal dialog: it slides down from one screen height above its place and back up when it
-// closes, over a barrier that ignores taps. It has no close button; back and Escape close it.
+// closes, over a barrier that ignores taps. It has no close button; back and Escape close it (the
+// host listens for them). Once it begins to close it is only a picture on its way out: what lies
+// beneath takes the taps, keys and back presses again.
 export function AlertDialog({
   title,
   titleStyle,
@@ -58,16 +79,18 @@ export function AlertDialog({
   testID,
   closing,
   onPressButton,
-  onRequestClose,
   onClosed,
 }: PresentedDialogProps): ReactElement {
   const screenHeight = useWindowDimensions().height;
   const insets = useSafeAreaInsets();
   const shown = useRef(new Animated.Value(0)).current;
   const openedAt = useRef(0);
+  const frame = useRef<View>(null);
 
   useEffect(() => {
     openedAt.current = Date.now();
+    // The page beneath has just become inert and lost the keyboard focus: it goes to the dialog.
+    if (Platform.OS === 'web') (frame.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
     const entrance = slide(shown, 1, entranceMs);
     entrance.start();
     return () => entrance.stop();
@@ -95,24 +118,23 @@ export function AlertDialog({
   };
 
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={onRequestClose}
-    >
+    <InertLayer inactive={closing} style={StyleSheet.absoluteFill}>
       {/* The dialog belongs to the outermost shell, which is left to right in every language. */}
       <DirectionRoot rtl={false} style={styles.layer}>
         {/* The barrier darkens as the dialog arrives and lightens as it leaves, as a modal
             route's barrier does; it has no press handler, so a tap on it does nothing. */}
         <Animated.View testID={DIALOG_BARRIER_TEST_ID} style={[styles.barrier, { opacity: shown }]} />
-        <Animated.View
-          style={[styles.layer, { transform: [{ translateY }] }, closing && styles.untouchable]}
-        >
+        <Animated.View style={[styles.layer, { transform: [{ translateY }] }]}>
           <ScrollView style={styles.layer} contentContainerStyle={[styles.centred, edges]}>
-            <View testID={testID} style={[styles.frame, { backgroundColor }]}>
+            <View
+              ref={frame}
+              testID={testID}
+              role="dialog"
+              aria-modal
+              aria-label={title}
+              tabIndex={-1}
+              style={[styles.frame, { backgroundColor }]}
+            >
               <Text style={[styles.title, titleStyle]}>{title}</Text>
               <View style={styles.content}>{content}</View>
               <View style={styles.buttonRow}>
@@ -133,7 +155,7 @@ export function AlertDialog({
           </ScrollView>
         </Animated.View>
       </DirectionRoot>
-    </Modal>
+    </InertLayer>
   );
 }
 

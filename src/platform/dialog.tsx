@@ -4,12 +4,14 @@ import {
   type ReactNode,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
 } from 'react';
+import { BackHandler, Platform, StyleSheet } from 'react-native';
 
-import { AlertDialog, type AlertDialogButton, type AlertDialogProps } from './AlertDialog';
+import { AlertDialog, type AlertDialogButton, type AlertDialogProps, InertLayer } from './AlertDialog';
 
 export type { AlertDialogButton, AlertDialogProps } from './AlertDialog';
 
@@ -29,7 +31,8 @@ type OpenDialog = {
 const DialogContext = createContext<DialogControls | null>(null);
 
 // The dialogs of the outermost navigator: each opens above every page, and closing one pops the
-// top dialog, which slides out and is then removed.
+// top dialog, which slides out and is then removed. While one is open, the pages beneath take no
+// input and back or Escape closes it; a dialog on its way out hands them back at once.
 export function DialogHost({ children }: { children: ReactNode }): ReactElement {
   const [dialogs, setDialogs] = useState<readonly OpenDialog[]>([]);
   // Presses and back requests can arrive before the render that follows a close, so they read
@@ -62,21 +65,39 @@ export function DialogHost({ children }: { children: ReactNode }): ReactElement 
     [update],
   );
 
+  const anyOpen = dialogs.some((dialog) => !dialog.closing);
+  useEffect(() => {
+    if (!anyOpen) return;
+    // Added when a dialog opens, so after the page stack's handler, and so asked before it.
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      controls.closeDialog();
+      return true;
+    });
+    const stopEscape = Platform.OS === 'web' ? closeOnEscape(controls.closeDialog) : () => undefined;
+    return () => {
+      back.remove();
+      stopEscape();
+    };
+  }, [anyOpen, controls]);
+
   return (
     <DialogContext.Provider value={controls}>
-      {children}
+      <InertLayer inactive={anyOpen} style={styles.pages}>
+        {children}
+      </InertLayer>
       {dialogs.map(({ id, props, closing, pressButton, remove }) => (
-        <AlertDialog
-          key={id}
-          {...props}
-          closing={closing}
-          onPressButton={pressButton}
-          onRequestClose={controls.closeDialog}
-          onClosed={remove}
-        />
+        <AlertDialog key={id} {...props} closing={closing} onPressButton={pressButton} onClosed={remove} />
       ))}
     </DialogContext.Provider>
   );
+}
+
+function closeOnEscape(close: () => void): () => void {
+  const onKeyUp = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') close();
+  };
+  document.addEventListener('keyup', onKeyUp);
+  return () => document.removeEventListener('keyup', onKeyUp);
 }
 
 export function useDialog(): DialogControls {
@@ -84,3 +105,7 @@ export function useDialog(): DialogControls {
   if (controls === null) throw new Error('useDialog() needs a DialogHost around the app.');
   return controls;
 }
+
+const styles = StyleSheet.create({
+  pages: { flex: 1 },
+});

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, BackHandler, DeviceEventEmitter, Easing, Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -8,7 +8,10 @@ import { type AlertDialogProps, DialogHost, useDialog } from '../dialog';
 
 // The slides are Animated timings; fake timers let the test stand inside them.
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const safeArea = {
   frame: { x: 0, y: 0, width: 360, height: 640 },
@@ -59,12 +62,21 @@ async function advance(ms: number) {
   });
 }
 
-// The Android back button and Escape on the web both arrive as the modal's close request.
-function requestBack() {
-  let modal = screen.getByTestId('dialog').parent;
-  while (modal !== null && modal.props.onRequestClose === undefined) modal = modal.parent;
-  return fireEvent(modal!, 'requestClose');
+const requestBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+
+// Under Jest a natively driven timing ends at its first frame; a slide out that never ends keeps
+// the test inside it.
+function holdSlideOut() {
+  const timing = Animated.timing;
+  const idle = { start: () => undefined, stop: () => undefined, reset: () => undefined };
+  return jest
+    .spyOn(Animated, 'timing')
+    .mockImplementation((value, config) => (config.toValue === 0 ? idle : timing(value, config)));
 }
+
+// A press that comes as a click, as keyboard and accessibility presses do, with no touch before it.
+const click = (label: string) =>
+  screen.getByRole('button', { name: label, includeHiddenElements: true }).props.onClick({});
 
 function slideOffset() {
   const layer = screen.getByTestId('dialog').parent?.parent?.parent;
@@ -72,9 +84,10 @@ function slideOffset() {
 }
 
 describe('DialogHost', () => {
-  test('opens the dialog with its title, content and button', async () => {
+  test('opens the dialog, named by its title, with its content and button', async () => {
     const onStart = await openDialog();
-    expect(screen.getByText('INSTRUCTIONS')).toBeOnTheScreen();
+    expect(screen.getByTestId('dialog')).toHaveProp('role', 'dialog');
+    expect(screen.getByTestId('dialog')).toHaveAccessibleName('INSTRUCTIONS');
     expect(screen.getByText('Answer every question.')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('START'));
     expect(onStart).toHaveBeenCalledTimes(1);
@@ -129,6 +142,7 @@ describe('DialogHost', () => {
   });
 
   test('takes no press once it has begun to close, so a double tap runs the handler once', async () => {
+    holdSlideOut();
     const onStart = await openDialog();
     await advance(1000);
     // Both clicks land before the render that follows the first one, as two taps in one frame do.
@@ -137,16 +151,52 @@ describe('DialogHost', () => {
       onClick({});
       onClick({});
     });
-    await fireEvent.press(screen.getByText('START'));
+    await act(async () => click('START'));
     expect(onStart).toHaveBeenCalledTimes(1);
   });
 
   test('takes no press after the back request', async () => {
+    holdSlideOut();
     const onStart = await openDialog();
     await advance(1000);
     await requestBack();
-    await fireEvent.press(screen.getByText('START'));
+    await act(async () => click('START'));
     expect(onStart).not.toHaveBeenCalled();
+  });
+
+  test('while open it hides the page from readers and takes the back press from the page', async () => {
+    const pageBack = jest.fn(() => true);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', pageBack);
+    await openDialog();
+    expect(screen.queryByText('START TEST')).not.toBeOnTheScreen();
+    expect(screen.getByText('START TEST', { includeHiddenElements: true })).toBeOnTheScreen();
+
+    await requestBack();
+    expect(pageBack).not.toHaveBeenCalled();
+    subscription.remove();
+  });
+
+  // A dialog sliding out must not hold up the next step: the page beneath takes the next tap and
+  // the next back press at once.
+  test('once it has begun to close it hands the page back while it slides out', async () => {
+    const pageBack = jest.fn(() => true);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', pageBack);
+    holdSlideOut();
+    const onStart = await openDialog(2000);
+    await advance(2000);
+    await fireEvent.press(screen.getByText('START'));
+    await advance(100);
+
+    expect(screen.getByTestId('dialog', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByTestId('dialog')).not.toBeOnTheScreen();
+    await requestBack();
+    expect(pageBack).toHaveBeenCalledTimes(1);
+
+    await fireEvent.press(screen.getByText('START TEST'));
+    expect(screen.getByTestId('dialog')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('dialog', { includeHiddenElements: true })).toHaveLength(2);
+    expect(onStart).toHaveBeenCalledTimes(1);
+    subscription.remove();
   });
 
   test('closing pops only the top dialog', async () => {

@@ -73,7 +73,8 @@ describe('question screen', () => {
     for (let page = 1; page <= 28; page += 1) await answer(page, page > 21 ? 1 : 0);
     await advance(1000);
 
-    expect(screen.getByText('28 / 28')).toBeTruthy();
+    // The last page stays beneath the dialog, hidden from readers while the dialog is open.
+    expect(screen.getByText('28 / 28', { includeHiddenElements: true })).toBeTruthy();
     await fireEvent.press(screen.getByText('qp3'));
     await advance(1000);
 
