@@ -3,7 +3,7 @@ import type { LanguageTable } from './text_keys';
 // French, addressing the user as « vous ». Fixed renderings: the typology is « la typologie »; the
 // preferences are Extraversion, Introversion, Sensation, Intuition, Pensée, Sentiment, Jugement and
 // Perception; type codes stay invariable (« les ESTJ »), with plural pronouns and adjectives for the
-// people of a type. No-break spaces (U+00A0) stand before ; : ! ? as French typography requires.
+// people of a type. No-break spaces (U+00A0) stand before ; : ! ? and % as French typography requires.
 export const fr: LanguageTable = {
   hp1: 'Test de personnalité',
   hp2: 'COMMENCER LE TEST',
@@ -46,7 +46,7 @@ export const fr: LanguageTable = {
   s6: 'Avant de prendre une décision importante, en général, je…',
   'c6-1': 'Demande l’avis des autres et en discute avec eux.',
   'c6-2': 'Me fie à mon instinct et y réfléchis par moi-même.',
-  'c6-3': 'Écoute l’avis des autres et le mets en balance avec mon propre instinct.',
+  'c6-3': 'Prête l’oreille à l’avis des autres et le mets en balance avec mon propre instinct.',
   'c6-4': 'Cela dépend de la situation.',
   s7: 'Lors d’une conférence, j’aime mieux…',
   'c7-1': 'Rencontrer de nouvelles personnes et développer mon réseau entre les sessions.',
@@ -131,7 +131,7 @@ export const fr: LanguageTable = {
   s23: 'Quand il y a du travail à faire et du bon temps à prendre, je…',
   'c23-1': 'Termine d’abord le travail et me fais plaisir ensuite.',
   'c23-2': 'Me fais d’abord plaisir et fais le travail plus tard.',
-  'c23-3': 'Mêle travail et détente, en faisant un peu de chaque tour à tour.',
+  'c23-3': 'Mêle travail et détente, en faisant tour à tour un peu de chacun.',
   'c23-4': 'Cela dépend de la situation.',
   s24: 'Lorsque je travaille sur un projet, je préfère…',
   'c24-1': 'Fixer des échéances claires et les respecter.',
@@ -167,7 +167,7 @@ export const fr: LanguageTable = {
 
   r1: 'Le Directeur',
   'r1-1':
-    'Les ESTJ sont des personnes organisées, fiables et directes qui aiment voir les choses faites correctement et dans les délais. Dans la typologie qu’Isabel Briggs Myers et Katharine Cook Briggs ont bâtie sur la théorie des types psychologiques de Carl Jung, leurs quatre lettres désignent l’Extraversion, la Sensation, la Pensée et le Jugement. Selon les estimations, entre 8 et 12 % des gens partagent ce type, ce qui en fait l’un des plus courants.\n\n' +
+    'Les ESTJ sont des personnes organisées, fiables et directes qui aiment voir les choses faites correctement et dans les délais. Dans la typologie qu’Isabel Briggs Myers et Katharine Cook Briggs ont bâtie sur la théorie des types psychologiques de Carl Jung, leurs quatre lettres désignent l’Extraversion, la Sensation, la Pensée et le Jugement. Selon les estimations, entre 8 et 12 % des gens partagent ce type, ce qui en fait l’un des plus courants.\n\n' +
     'Les personnes de ce type puisent leur énergie dans le monde qui les entoure. Elles aiment prendre les choses en main, rallier les autres autour d’un objectif clair et veiller à ce que chacun sache ce que l’on attend de lui. Là où d’autres voient de la confusion, les ESTJ voient une tâche qui demande de la structure, et ils attendent rarement qu’on le leur demande pour en apporter.\n\n' +
     'Leur attention se porte résolument sur les faits. Ils font confiance à ce qui a été éprouvé et prouvé, préfèrent l’expérience à la spéculation et privilégient les méthodes qui ont déjà fait leurs preuves. Entre leurs mains, les budgets, les plannings, les équipes et les foyers ont tendance à fonctionner sans accroc.\n\n' +
     'Lorsqu’ils prennent des décisions, les ESTJ s’appuient sur la logique et sur des critères objectifs. Ils estiment que les règles existent pour de bonnes raisons et doivent s’appliquer à tous, eux compris. Ils disent clairement ce qu’ils pensent et attendent des autres qu’ils en fassent autant.\n\n' +
@@ -186,7 +186,7 @@ export const fr: LanguageTable = {
 
   r2: 'Le Logisticien',
   'r2-1':
-    'Les ISTJ sont des personnes discrètes, consciencieuses et profondément fiables qui prennent leurs engagements au sérieux. Leur type, l’un des seize de la typologie qu’Isabel Briggs Myers et sa mère, Katharine Cook Briggs, ont élaborée à partir des idées de Carl Jung, associe l’Introversion, la Sensation, la Pensée et le Jugement. C’est l’un des types les plus courants : on le retrouve chez environ 11 à 14 % de la population.\n\n' +
+    'Les ISTJ sont des personnes discrètes, consciencieuses et profondément fiables qui prennent leurs engagements au sérieux. Leur type, l’un des seize de la typologie qu’Isabel Briggs Myers et sa mère, Katharine Cook Briggs, ont élaborée à partir des idées de Carl Jung, associe l’Introversion, la Sensation, la Pensée et le Jugement. C’est l’un des types les plus courants : on le retrouve chez environ 11 à 14 % de la population.\n\n' +
     'Les ISTJ se ressourcent dans le calme et préfèrent réfléchir avant de parler. Ils peuvent sembler réservés au premier abord, mais derrière leur sang-froid se cachent un sens aigu du devoir et une mémoire précise des faits, des détails et des expériences passées. Ils remarquent ce qui échappe aux autres et se souviennent de ce que les autres oublient.\n\n' +
     'Ils font confiance à ce qui est concret et éprouvé. Les idées nouvelles les intéressent une fois qu’elles ont fait leurs preuves, et ils apprennent le mieux en s’appuyant sur ce qu’ils savent déjà. Leur patience pour le détail en fait des travailleurs minutieux, qui vérifient, puis vérifient encore, avant de considérer un travail comme terminé.\n\n' +
     'Dans leurs jugements, les ISTJ sont logiques et impartiaux. Ils pèsent les faits plutôt que les humeurs et s’imposent les mêmes exigences élevées qu’aux autres. Ils n’ont qu’une parole : lorsqu’ils acceptent quelque chose, ils vont jusqu’au bout.\n\n' +
@@ -205,7 +205,7 @@ export const fr: LanguageTable = {
 
   r3: 'L’Aidant',
   'r3-1':
-    'Les ESFJ sont des personnes chaleureuses, sociables et attentionnées qui se soucient profondément du bien-être de leur entourage. Leur type est l’un des seize de la typologie qui repose sur les travaux de Carl Jung puis, plus tard, sur ceux d’Isabel Briggs Myers et de Katharine Cook Briggs. C’est l’un des types les plus répandus : on estime que 9 à 13 % de la population le partage.\n\n' +
+    'Les ESFJ sont des personnes chaleureuses, sociables et attentionnées qui se soucient profondément du bien-être de leur entourage. Leur type est l’un des seize de la typologie qui repose sur les travaux de Carl Jung et, plus tard, sur ceux d’Isabel Briggs Myers et de Katharine Cook Briggs. C’est l’un des types les plus répandus : on estime que 9 à 13 % de la population le partage.\n\n' +
     'Les quatre lettres de leur code décrivent leurs principales préférences :\n' +
     'Extraversion : ils tirent leur énergie des autres et des activités partagées\n' +
     'Sensation : ils se concentrent sur les faits concrets et les besoins présents\n' +
@@ -228,7 +228,7 @@ export const fr: LanguageTable = {
 
   r4: 'Le Protecteur',
   'r4-1':
-    'Les ISFJ sont des personnes douces, loyales et consciencieuses qui veillent discrètement aux besoins des autres. Dans la typologie qu’Isabel Briggs Myers et Katharine Cook Briggs ont élaborée à partir de la théorie de Carl Jung, leur code désigne l’Introversion, la Sensation, le Sentiment et le Jugement. On les compte souvent parmi les types les plus courants : ils représenteraient 9 à 14 % de la population.\n\n' +
+    'Les ISFJ sont des personnes douces, loyales et consciencieuses qui veillent discrètement aux besoins des autres. Dans la typologie qu’Isabel Briggs Myers et Katharine Cook Briggs ont élaborée à partir de la théorie de Carl Jung, leur code désigne l’Introversion, la Sensation, le Sentiment et le Jugement. On les compte souvent parmi les types les plus courants : ils représenteraient 9 à 14 % de la population.\n\n' +
     'Bien qu’ils soient réservés, les ISFJ sont très attentifs aux autres. Ils retiennent les petits détails de la vie des gens, comme la façon dont quelqu’un prend son thé ou ce qui l’inquiétait la semaine précédente, et ils s’en servent pour offrir une aide parfaitement adaptée. Leur gentillesse est modeste et cherche rarement à attirer l’attention.\n\n' +
     'Ils sont pragmatiques et ont les pieds sur terre. Les ISFJ accordent de la valeur à l’expérience, à la tradition et aux méthodes éprouvées, et ils préfèrent améliorer ce qui existe plutôt que de l’abandonner pour quelque chose de nouveau. Leur patience et leur précision les rendent habiles dans les tâches qui demandent du soin sur la durée.\n\n' +
     'Lorsqu’ils décident, ils tiennent compte de l’effet de leurs choix sur les personnes concernées. L’harmonie et le sentiment de sécurité comptent beaucoup pour eux, et ils travaillent dur en coulisses pour protéger les personnes et les institutions qu’ils aiment.\n\n' +
@@ -247,7 +247,7 @@ export const fr: LanguageTable = {
 
   r5: 'Le Négociateur',
   'r5-1':
-    'Les ESTP sont des personnes énergiques, audacieuses et vives d’esprit qui adorent être là où ça bouge. Leur type, décrit dans la typologie qu’Isabel Briggs Myers et Katharine Cook Briggs ont tirée des travaux de Carl Jung, associe l’Extraversion, la Sensation, la Pensée et la Perception. On estime qu’environ 4 à 5 % des gens le partagent.\n\n' +
+    'Les ESTP sont des personnes énergiques, audacieuses et vives d’esprit qui adorent être là où ça bouge. Leur type, décrit dans la typologie qu’Isabel Briggs Myers et Katharine Cook Briggs ont tirée des travaux de Carl Jung, associe l’Extraversion, la Sensation, la Pensée et la Perception. On estime qu’environ 4 à 5 % des gens le partagent.\n\n' +
     'Les ESTP vivent pleinement dans le présent. Ils remarquent immédiatement les changements autour d’eux, lisent les réactions des gens avec une précision remarquable et réagissent sur le moment. Les longues discussions sur des possibilités lointaines les ennuient : ils préfèrent essayer quelque chose et tirer les leçons de ce qui se passe.\n\n' +
     'Ce sont des esprits pratiques qui résolvent les problèmes et s’épanouissent dans des situations que d’autres trouvent stressantes. En cas d’urgence, les ESTP gardent souvent leur calme, évaluent les faits et agissent avec détermination. Leur assurance et leur charme persuasif leur permettent de rallier facilement les autres à leurs projets.\n\n' +
     'Leurs décisions reposent sur la logique et les résultats. Les ESTP apprécient l’efficacité et le franc-parler, et ils ont peu de patience pour les règles qui leur semblent inutiles. Ils disent franchement ce qu’ils pensent, ce que certains trouvent rafraîchissant et d’autres brutal.\n\n' +
@@ -267,7 +267,7 @@ export const fr: LanguageTable = {
 
   r6: 'L’Artisan',
   'r6-1':
-    'Les ISTP sont des personnes calmes, indépendantes et pragmatiques qui ont un don pour comprendre comment les choses fonctionnent. Dans la typologie qu’Isabel Briggs Myers et Katharine Cook Briggs ont construite à partir de la théorie des types psychologiques de Carl Jung, leurs lettres signifient Introversion, Sensation, Pensée et Perception. Environ 4 à 6 % de la population appartient à ce type.\n\n' +
+    'Les ISTP sont des personnes calmes, indépendantes et pragmatiques qui ont un don pour comprendre comment les choses fonctionnent. Dans la typologie qu’Isabel Briggs Myers et Katharine Cook Briggs ont construite à partir de la théorie des types psychologiques de Carl Jung, leurs lettres signifient Introversion, Sensation, Pensée et Perception. Environ 4 à 6 % de la population appartient à ce type.\n\n' +
     'Ce sont des créateurs et des réparateurs dans l’âme. Confiez aux ISTP un moteur en panne, un logiciel ou un casse-tête retors, et ils le démonteront, en étudieront chaque pièce et le remonteront, souvent mieux qu’avant. Ils apprennent en faisant et se fient davantage à leurs mains et à leurs yeux qu’à n’importe quel manuel.\n\n' +
     'Réservés et attentifs, ils observent volontiers en silence avant d’intervenir. Ils préfèrent les actes aux longs discours et se sentent le plus à l’aise lorsqu’ils travaillent seuls ou avec un petit groupe de personnes compétentes. Sous leurs airs flegmatiques se cachent pourtant une vive curiosité et un goût pour l’aventure.\n\n' +
     'Les ISTP prennent leurs décisions avec une logique détachée. Ils analysent soigneusement les problèmes, cherchent la solution la plus efficace et restent imperturbables sous la pression. Les scènes chargées d’émotion peuvent les mettre mal à l’aise, et ils peuvent se retirer quand les esprits s’échauffent.\n\n' +
@@ -287,12 +287,12 @@ export const fr: LanguageTable = {
 
   r7: 'L’Animateur',
   'r7-1':
-    'Les ESFP sont des personnes spontanées, joyeuses et généreuses qui aiment la vie et veulent que tout leur entourage en profite aussi. Leur code désigne l’Extraversion, la Sensation, le Sentiment et la Perception, et il s’agit de l’un des seize types de la typologie qu’Isabel Briggs Myers et Katharine Cook Briggs ont fondée sur la théorie de Carl Jung. Selon les estimations, ils représentent environ 4 à 9 % de la population.\n\n' +
+    'Les ESFP sont des personnes spontanées, joyeuses et généreuses qui aiment la vie et veulent que tout leur entourage en profite aussi. Leur code désigne l’Extraversion, la Sensation, le Sentiment et la Perception, et il s’agit de l’un des seize types de la typologie qu’Isabel Briggs Myers et Katharine Cook Briggs ont fondée sur la théorie de Carl Jung. Selon les estimations, ils représentent environ 4 à 9 % de la population.\n\n' +
     'Les ESFP sont dans leur élément au milieu des autres. Ce sont des compagnons pleins d’entrain, prompts à rire et impatients de partager une expérience, et ils animent souvent une pièce dès leur arrivée. Beaucoup ont un sens naturel du style et du spectacle et aiment être sous les projecteurs.\n\n' +
     'Ils perçoivent le monde à travers leurs sens et vivent pleinement le présent. La bonne cuisine, la musique, la nature et les belles choses leur procurent un réel plaisir, et ils remarquent vite ce dont on a besoin sur le moment. Ils apprennent mieux par l’expérience concrète que par la théorie.\n\n' +
     'Leurs décisions viennent du cœur. Les ESFP sont chaleureux et bienveillants, sensibles aux sentiments des autres et prêts à aider dès que quelqu’un est en difficulté. Ils n’aiment pas les conflits et les désamorcent souvent par l’humour.\n\n' +
     'La souplesse leur convient bien mieux que la planification. Ils aiment les surprises, s’adaptent facilement au changement et gardent leur emploi du temps ouvert pour saisir tout ce que la journée leur apporte.\n\n' +
-    'Leur attention au présent peut leur rendre difficile de planifier l’avenir, de gérer leur argent ou de persévérer dans des tâches qui leur semblent ennuyeuses. Les ESFP progressent lorsqu’ils contrebalancent leur amour de l’instant par quelques objectifs à long terme et apprennent à affronter les problèmes au lieu de les fuir.',
+    'Tournés vers le présent, ils peuvent avoir du mal à planifier l’avenir, à gérer leur argent ou à persévérer dans des tâches qui leur semblent ennuyeuses. Les ESFP progressent lorsqu’ils contrebalancent leur amour de l’instant par quelques objectifs à long terme et apprennent à affronter les problèmes au lieu de les fuir.',
   'r7-2':
     'Les ESFP sont des amis joyeux, généreux et affectueux. Ils adorent organiser des sorties, fêter les occasions spéciales et réunir les gens, et ils sont souvent les premiers à remarquer qu’un ami a besoin qu’on lui remonte le moral. Leur enthousiasme rend les journées ordinaires mémorables.\n\n' +
     'En amour, ce sont des partenaires chaleureux, espiègles et attentionnés qui aiment exprimer leurs sentiments et faire en sorte que leurs proches se sentent uniques. Ils aiment la variété et les expériences partagées, et ils apportent à la relation un goût de l’aventure.\n\n' +
@@ -307,7 +307,7 @@ export const fr: LanguageTable = {
 
   r8: 'L’Artiste',
   'r8-1':
-    'Les ISFP sont des personnes douces, sensibles et discrètement créatives qui vivent le monde avec une profondeur peu commune. Dans la typologie qu’Isabel Briggs Myers et Katharine Cook Briggs ont bâtie sur la théorie des types psychologiques de Carl Jung, leurs lettres correspondent à l’Introversion, la Sensation, le Sentiment et la Perception. On estime qu’ils constituent environ 5 à 9 % de la population.\n\n' +
+    'Les ISFP sont des personnes douces, sensibles et discrètement créatives qui vivent le monde avec une profondeur peu commune. Dans la typologie qu’Isabel Briggs Myers et Katharine Cook Briggs ont bâtie sur la théorie des types psychologiques de Carl Jung, leurs lettres correspondent à l’Introversion, à la Sensation, au Sentiment et à la Perception. On estime qu’ils constituent environ 5 à 9 % de la population.\n\n' +
     'Les ISFP voient la beauté partout : dans les couleurs, les sons, les textures et les petits détails de la vie quotidienne. Beaucoup s’expriment mieux par l’art, la musique, le design, la cuisine ou l’artisanat que par les mots, et leurs réalisations portent souvent une forte empreinte personnelle.\n\n' +
     'Ils sont réservés et peuvent sembler timides au premier abord, mais ils sont chaleureux et bienveillants avec ceux en qui ils ont confiance. Vivant dans le présent, ils savourent les plaisirs simples et préfèrent suivre leur propre rythme plutôt que les attentes des autres.\n\n' +
     'Leurs décisions sont guidées par des valeurs personnelles profondément ancrées. Les ISFP sont compatissants et tolérants, et ils se soucient des gens, des animaux et de la nature. Ils imposent rarement leurs opinions à qui que ce soit et attendent le même respect pour leur propre liberté.\n\n' +
@@ -327,7 +327,7 @@ export const fr: LanguageTable = {
 
   r9: 'Le Commandant',
   'r9-1':
-    'Les ENTJ sont des personnes sûres d’elles, résolues et dotées d’un sens stratégique, qui semblent nées pour diriger. Leur type, l’un des seize de la typologie qu’Isabel Briggs Myers et Katharine Cook Briggs ont fondée sur les travaux de Carl Jung, associe l’Extraversion, l’Intuition, la Pensée et le Jugement. Il est relativement rare : on ne le retrouve que chez environ 2 à 4 % des gens.\n\n' +
+    'Les ENTJ sont des personnes sûres d’elles, résolues et dotées d’un sens stratégique, qui semblent nées pour diriger. Leur type, l’un des seize de la typologie qu’Isabel Briggs Myers et Katharine Cook Briggs ont fondée sur les travaux de Carl Jung, associe l’Extraversion, l’Intuition, la Pensée et le Jugement. Il est relativement rare : on ne le retrouve que chez environ 2 à 4 % des gens.\n\n' +
     'Les ENTJ saisissent rapidement la vue d’ensemble. Ils repèrent les schémas, anticipent l’évolution d’une situation et transforment une vision en plan concret. Les défis les stimulent, et ils donnent le meilleur d’eux-mêmes lorsqu’ils peuvent organiser les personnes et les ressources pour atteindre un objectif ambitieux.\n\n' +
     'Les échanges et les débats leur donnent de l’énergie. Les ENTJ s’expriment clairement et avec conviction, aiment échanger des idées avec des personnes compétentes et craignent rarement de prendre des responsabilités. Les autres se tournent souvent spontanément vers eux pour savoir quelle direction prendre.\n\n' +
     'Leurs décisions reposent sur la logique et l’analyse objective. Ils accordent de la valeur à la compétence, à l’efficacité et aux résultats, et ils peuvent être très exigeants envers eux-mêmes comme envers les autres. À leurs yeux, les émotions ne doivent pas faire obstacle à une bonne décision.\n\n' +
@@ -347,7 +347,7 @@ export const fr: LanguageTable = {
 
   r10: 'L’Architecte',
   'r10-1':
-    'Les INTJ sont des personnes indépendantes, analytiques et imaginatives qui veulent comprendre comment le monde fonctionne et comment il pourrait mieux fonctionner. Leur type est l’un des seize de la typologie qu’Isabel Briggs Myers et Katharine Cook Briggs ont élaborée à partir de la théorie de Carl Jung, et ses lettres désignent l’Introversion, l’Intuition, la Pensée et le Jugement. C’est l’un des types les plus rares, partagé par environ 2 à 4 % de la population.\n\n' +
+    'Les INTJ sont des personnes indépendantes, analytiques et imaginatives qui veulent comprendre comment le monde fonctionne et comment il pourrait mieux fonctionner. Leur type est l’un des seize de la typologie qu’Isabel Briggs Myers et Katharine Cook Briggs ont élaborée à partir de la théorie de Carl Jung, et ses lettres désignent l’Introversion, l’Intuition, la Pensée et le Jugement. C’est l’un des types les plus rares, partagé par environ 2 à 4 % de la population.\n\n' +
     'Les INTJ vivent en grande partie dans le monde des idées. Ils recherchent des schémas, construisent des modèles mentaux et ont toujours plusieurs coups d’avance, et ils se satisfont rarement d’une explication qui ne résiste pas à l’examen. Leur curiosité est profonde et durable.\n\n' +
     'Ils préfèrent travailler seuls ou avec quelques personnes compétentes. Les bavardages les intéressent peu, mais ils peuvent parler pendant des heures d’un sujet qui leur tient à cœur. Comme ils gardent leurs pensées pour eux tant qu’ils n’en sont pas sûrs, les autres peuvent les trouver difficiles à cerner.\n\n' +
     'La logique guide leurs jugements. Les INTJ accordent de la valeur au savoir, à la compétence et à l’indépendance d’esprit, et ils remettent en question l’autorité et la tradition lorsqu’elles leur semblent déraisonnables. Ils s’imposent des exigences très élevées et attendent aussi beaucoup des autres.\n\n' +
@@ -367,7 +367,7 @@ export const fr: LanguageTable = {
 
   r11: 'Le Débatteur',
   'r11-1':
-    'Les ENTP sont des personnes vives, inventives et curieuses qui adorent explorer les idées et remettre en question la façon dont les choses sont faites. Dans la typologie qu’Isabel Briggs Myers et Katharine Cook Briggs ont bâtie sur les types psychologiques de Carl Jung, leur code désigne l’Extraversion, l’Intuition, la Pensée et la Perception. On estime qu’ils représentent environ 2 à 5 % de la population.\n\n' +
+    'Les ENTP sont des personnes vives, inventives et curieuses qui adorent explorer les idées et remettre en question la façon dont les choses sont faites. Dans la typologie qu’Isabel Briggs Myers et Katharine Cook Briggs ont bâtie sur les types psychologiques de Carl Jung, leur code désigne l’Extraversion, l’Intuition, la Pensée et la Perception. On estime qu’ils représentent environ 2 à 5 % de la population.\n\n' +
     'Les ENTP se nourrissent de stimulation intellectuelle. Ils aiment les débats, jouent avec les idées rien que pour voir où elles mènent et se font souvent un plaisir de défendre la position opposée, simplement pour mettre un argument à l’épreuve. Leur esprit va vite, et ils relient des concepts que d’autres n’auraient jamais pensé à rapprocher.\n\n' +
     'Sociables et pleins d’esprit, ils puisent leur énergie dans la conversation et aiment rencontrer des gens capables de suivre leur rythme. Ils sont souvent charmants et persuasifs, et leur enthousiasme pour les nouveaux projets peut être contagieux.\n\n' +
     'Ils jugent les idées selon la logique plutôt que selon la tradition ou les sentiments. Les ENTP remettent les règles en question, cherchent les points faibles des systèmes et aiment trouver des solutions meilleures et plus originales. Ils apprécient l’honnêteté et la compétence, même si leur franchise est parfois prise pour de la provocation.\n\n' +
@@ -375,7 +375,7 @@ export const fr: LanguageTable = {
     'Par conséquent, ils peuvent lancer de nombreux projets et en achever peu, ou négliger les détails pratiques. Leur goût pour la joute verbale peut aussi blesser ceux qui s’en sentent personnellement visés.\n\n' +
     'Les ENTP progressent lorsqu’ils apprennent à mener leurs meilleures idées jusqu’au bout et à prêter attention aux sentiments qui se cachent derrière une discussion. Avec cette discipline, leur créativité devient une véritable force de changement.',
   'r11-2':
-    'Les ENTP sont des amis vivants et stimulants qui ont toujours un nouveau sujet de conversation. Ils apprécient les personnes ouvertes d’esprit qui ne craignent pas un bon débat, et les amitiés avec eux sont pleines d’humour, d’idées et de projets spontanés.\n\n' +
+    'Les ENTP sont des amis pleins de vie et stimulants qui ont toujours un nouveau sujet de conversation. Ils apprécient les personnes ouvertes d’esprit qui ne craignent pas un bon débat, et les amitiés avec eux sont pleines d’humour, d’idées et de projets spontanés.\n\n' +
     'En amour, ce sont des partenaires enthousiastes et imaginatifs qui veulent une relation qui ne cesse d’évoluer. Ils aiment explorer ensemble de nouveaux lieux et de nouvelles idées, et ils apprécient que leur partenaire les stimule intellectuellement.\n\n' +
     'Leur goût du débat peut fatiguer leur partenaire en quête d’accord ou de réconfort, et ils peuvent négliger les responsabilités quotidiennes d’une vie commune. Les ENTP construisent des relations plus solides lorsqu’ils montrent ouvertement leur attachement, écoutent sans argumenter et s’investissent dans les détails quotidiens de la vie à deux.',
   'r11-3':
@@ -388,7 +388,7 @@ export const fr: LanguageTable = {
 
   r12: 'Le Penseur',
   'r12-1':
-    'Les INTP sont des personnes réfléchies, curieuses et originales, animées par le désir de comprendre. Leur type, l’un des seize de la typologie qu’Isabel Briggs Myers et Katharine Cook Briggs ont élaborée à partir de la théorie de Carl Jung, associe l’Introversion, l’Intuition, la Pensée et la Perception. On estime qu’environ 3 à 5 % des gens en font partie.\n\n' +
+    'Les INTP sont des personnes réfléchies, curieuses et originales, animées par le désir de comprendre. Leur type, l’un des seize de la typologie qu’Isabel Briggs Myers et Katharine Cook Briggs ont élaborée à partir de la théorie de Carl Jung, associe l’Introversion, l’Intuition, la Pensée et la Perception. On estime qu’environ 3 à 5 % des gens en font partie.\n\n' +
     'Les INTP ne sont jamais aussi heureux que lorsqu’ils explorent un problème complexe. Ils posent des questions auxquelles les autres ne pensent jamais, examinent les idées sous tous les angles et cherchent les principes sous-jacents qui expliquent comment les choses s’articulent. Leur monde intérieur est riche et foisonne de théories.\n\n' +
     'Ils sont le plus souvent discrets en société, mais peuvent devenir animés et bavards lorsqu’un sujet les passionne. Ils tiennent à leur indépendance intellectuelle et préfèrent réfléchir par eux-mêmes avant de partager leurs conclusions.\n\n' +
     'La logique et la précision comptent énormément pour eux. Les INTP recherchent la cohérence et repèrent vite les contradictions, que ce soit dans une théorie ou dans une argumentation. Ils tiennent davantage à la vérité qu’à être agréables, mais changent volontiers d’avis quand on leur présente une meilleure idée.\n\n' +
@@ -408,7 +408,7 @@ export const fr: LanguageTable = {
 
   r13: 'L’Altruiste',
   'r13-1':
-    'Les ENFJ sont des personnes chaleureuses, inspirantes et idéalistes qui font naturellement ressortir le meilleur des autres. Dans la typologie qu’Isabel Briggs Myers et Katharine Cook Briggs ont fondée sur les travaux de Carl Jung, leurs lettres désignent l’Extraversion, l’Intuition, le Sentiment et le Jugement. C’est un type relativement rare, que l’on retrouve selon les estimations chez 2 à 5 % de la population.\n\n' +
+    'Les ENFJ sont des personnes chaleureuses, inspirantes et idéalistes qui font naturellement ressortir le meilleur des autres. Dans la typologie qu’Isabel Briggs Myers et Katharine Cook Briggs ont fondée sur les travaux de Carl Jung, leurs lettres désignent l’Extraversion, l’Intuition, le Sentiment et le Jugement. C’est un type relativement rare, que l’on retrouve selon les estimations chez 2 à 5 % de la population.\n\n' +
     'Les ENFJ sont profondément à l’écoute des autres. Ils sentent ce que chacun éprouve, reconnaissent le potentiel des gens et les encouragent à s’épanouir. Beaucoup sont des communicants doués, qui s’adressent à une foule aussi aisément qu’à un seul ami, et leur enthousiasme rassemble souvent les gens autour d’une cause commune.\n\n' +
     'Ils voient des possibilités et du sens derrière les événements du quotidien. Les ENFJ pensent à l’avenir, à la façon dont les choses pourraient être meilleures et au rôle qu’ils pourraient jouer pour y parvenir. Leur idéalisme leur donne un sens aigu de leur mission.\n\n' +
     'Les valeurs guident leurs décisions. Les ENFJ examinent l’effet de chaque choix sur les personnes concernées et s’efforcent de créer l’harmonie et la coopération. Ils aiment aussi la structure et le suivi : ils planifient à l’avance, organisent les personnes et les activités et prennent leurs engagements au sérieux, ce qui fait d’eux des leaders efficaces et des amis fiables.\n\n' +
@@ -426,9 +426,9 @@ export const fr: LanguageTable = {
   'r13-4': 'Empathiques et attentionnés\n\nInspirants dans leur rôle de leader\n\nCommunicatifs\n\nFiables\n\nEncourageants\n\nIdéalistes',
   'r13-5': 'Trop oublieux d’eux-mêmes\n\nSensibles à la critique\n\nTrop impliqués\n\nIncapables de dire non\n\nPrompts à idéaliser les autres',
 
-  r14: 'Le Militant',
+  r14: 'L’Idéaliste',
   'r14-1':
-    'Les INFJ sont des personnes perspicaces, compatissantes et attachées à leurs principes, qui veulent que leur vie ait un sens. Leur type est l’un des seize de la typologie qu’Isabel Briggs Myers et Katharine Cook Briggs ont élaborée à partir de la théorie de Carl Jung, et ses lettres désignent l’Introversion, l’Intuition, le Sentiment et le Jugement. On le décrit souvent comme le type le plus rare, partagé par seulement 1 à 3 % des gens environ.\n\n' +
+    'Les INFJ sont des personnes perspicaces, compatissantes et attachées à leurs principes, qui veulent que leur vie ait un sens. Leur type est l’un des seize de la typologie qu’Isabel Briggs Myers et Katharine Cook Briggs ont élaborée à partir de la théorie de Carl Jung, et ses lettres désignent l’Introversion, l’Intuition, le Sentiment et le Jugement. On le décrit souvent comme le type le plus rare, partagé par seulement 1 à 3 % des gens environ.\n\n' +
     'Les INFJ ont une capacité remarquable à comprendre les autres. Ils perçoivent les sentiments et les motivations derrière les mots, et sentent souvent ce dont quelqu’un a besoin avant même que cela soit dit. Bien que réservés, ils nouent des liens profonds avec les personnes en qui ils ont confiance.\n\n' +
     'Ils sont attirés par le sens, les idées et l’avenir. Les INFJ réfléchissent à la façon dont le monde pourrait être amélioré et portent souvent en eux une vision intérieure claire qui guide leurs choix. Beaucoup l’expriment par l’écriture, l’art ou un travail au service des autres.\n\n' +
     'Leurs décisions sont façonnées par des valeurs fortes. Les INFJ sont profondément attachés à la justice et à la bienveillance et défendent fermement ce qu’ils estiment juste, même lorsque c’est impopulaire. Ils recherchent l’harmonie, mais pas au détriment de leurs principes.\n\n' +
@@ -450,12 +450,12 @@ export const fr: LanguageTable = {
 
   r15: 'L’Inspirateur',
   'r15-1':
-    'Les ENFP sont des personnes enthousiastes, imaginatives et chaleureuses qui voient la vie comme un champ de possibilités. Dans la typologie qu’Isabel Briggs Myers et Katharine Cook Briggs ont élaborée à partir de la théorie des types psychologiques de Carl Jung, leur code désigne l’Extraversion, l’Intuition, le Sentiment et la Perception. C’est un type assez courant, qui représente environ 6 à 8 % de la population.\n\n' +
+    'Les ENFP sont des personnes enthousiastes, imaginatives et chaleureuses qui voient la vie comme un champ de possibilités. Dans la typologie qu’Isabel Briggs Myers et Katharine Cook Briggs ont élaborée à partir de la théorie des types psychologiques de Carl Jung, leur code désigne l’Extraversion, l’Intuition, le Sentiment et la Perception. C’est un type assez courant, qui représente environ 6 à 8 % de la population.\n\n' +
     'Les ENFP tirent leur énergie des autres et des idées nouvelles. Ils sont curieux, ouverts et expressifs, et ils se lient facilement. Les conversations avec eux passent souvent d’une idée à l’autre, pleines d’enthousiasme et d’intuitions inattendues.\n\n' +
     'Ils voient du potentiel partout : chez les gens, dans les projets et dans l’avenir. Les ENFP adorent imaginer ce qui pourrait être, et ils inspirent les autres par leur vision et leur optimisme. Les détails de la routine les intéressent bien moins que le sens profond des choses.\n\n' +
     'Leurs décisions découlent de leurs valeurs. Les ENFP tiennent profondément à l’authenticité, à la bienveillance et à la liberté individuelle, et ils veulent que leur travail et leurs relations reflètent qui ils sont vraiment. Ils sont sensibles aux sentiments des autres et ont à cœur de les encourager.\n\n' +
     'Ils préfèrent garder leurs options ouvertes. Les ENFP sont spontanés et souples, prêts à changer de direction dès que quelque chose de plus intéressant se présente.\n\n' +
-    'Cette même spontanéité peut leur rendre difficile de terminer ce qu’ils commencent, de gérer leur temps ou de s’acquitter de leurs obligations pratiques, et le sentiment d’être enfermés peut les stresser. Les ENFP progressent lorsqu’ils canalisent leur énergie vers quelques objectifs et accordent à leurs projets la patience qu’ils méritent.',
+    'Cette même spontanéité fait qu’ils ont parfois du mal à terminer ce qu’ils commencent, à gérer leur temps ou à s’acquitter de leurs obligations pratiques, et le sentiment d’être enfermés peut les stresser. Les ENFP progressent lorsqu’ils canalisent leur énergie vers quelques objectifs et accordent à leurs projets la patience qu’ils méritent.',
   'r15-2':
     'Les ENFP sont des amis chaleureux, drôles et bienveillants qui donnent aux gens le sentiment d’être vus et appréciés. Ils aiment rencontrer de nouvelles personnes, mais ils nouent aussi des amitiés profondes et sincères et adorent les longues conversations sur les rêves, les idées et les sentiments. Leurs amis disent souvent qu’un ENFP croit en eux plus que quiconque.\n\n' +
     'En amour, ce sont des partenaires passionnés, affectueux et imaginatifs. Ils recherchent un lien émotionnel et intellectuel profond et aiment vivre ensemble de nouvelles expériences. Ils sont généreux en compliments et en encouragements et adorent surprendre ceux qui leur sont chers.\n\n' +
@@ -471,7 +471,7 @@ export const fr: LanguageTable = {
 
   r16: 'Le Médiateur',
   'r16-1':
-    'Les INFP sont des personnes douces, idéalistes et imaginatives, guidées par un sens intérieur profond de ce qui est juste. Leur type, l’un des seize de la typologie qu’Isabel Briggs Myers et Katharine Cook Briggs ont décrite en s’appuyant sur la théorie de Carl Jung, associe l’Introversion, l’Intuition, le Sentiment et la Perception. Selon les estimations, environ 4 à 5 % des gens le partagent.\n\n' +
+    'Les INFP sont des personnes douces, idéalistes et imaginatives, guidées par un sens intérieur profond de ce qui est juste. Leur type, l’un des seize de la typologie qu’Isabel Briggs Myers et Katharine Cook Briggs ont décrite en s’appuyant sur la théorie de Carl Jung, associe l’Introversion, l’Intuition, le Sentiment et la Perception. Selon les estimations, environ 4 à 5 % des gens le partagent.\n\n' +
     'Les INFP ont un monde intérieur riche. Ils réfléchissent profondément à leurs expériences, explorent leurs sentiments et rêvent de ce que les choses pourraient être. Beaucoup sont attirés par l’écriture, l’art ou la musique, qui leur permettent d’exprimer ce qu’ils ressentent au plus profond d’eux-mêmes.\n\n' +
     'En société, ils sont discrets et réservés, mais chaleureux et ouverts avec ceux en qui ils ont confiance. Les INFP s’intéressent aux individus et veulent comprendre l’histoire de chacun, et ils apportent souvent un grand soutien aux personnes qui se sentent incomprises.\n\n' +
     'Les valeurs personnelles sont au centre de leurs décisions. Les INFP recherchent l’authenticité et l’harmonie et veulent que leur vie soit en accord avec leurs convictions. Ils sont tolérants envers les autres, mais fermes lorsque leurs valeurs fondamentales sont remises en cause.\n\n' +
@@ -481,7 +481,7 @@ export const fr: LanguageTable = {
     'Les INFP sont des amis loyaux, compréhensifs et attentionnés. Ils écoutent sans juger, acceptent les gens tels qu’ils sont et offrent un soutien sincère dans les moments difficiles. Ils préfèrent quelques amitiés proches et authentiques à un large cercle de connaissances, et ils se souviennent des petites choses qui comptent pour ceux qu’ils aiment.\n\n' +
     'En amour, ce sont des partenaires romantiques et dévoués qui recherchent un lien profond et porteur de sens. Ils veulent partager leur monde intérieur avec quelqu’un qui le comprenne et l’apprécie, et ils expriment leur amour par des gestes délicats et des mots sincères.\n\n' +
     'Comme ils évitent les conflits, ils peuvent cacher leur insatisfaction jusqu’à ce qu’elle devienne écrasante, et ils ont tendance à idéaliser leur partenaire. Ils ont aussi besoin de moments de solitude, que leur partenaire peut prendre pour de la distance.\n\n' +
-    'Les INFP construisent des relations durables lorsqu’ils parlent ouvertement de leurs besoins et acceptent les petites imperfections ordinaires de la vie quotidienne à deux.',
+    'Les INFP construisent des relations durables lorsqu’ils parlent ouvertement de leurs besoins et acceptent les imperfections ordinaires de la vie quotidienne à deux.',
   'r16-3':
     '•Écrivain / Auteur •Conseiller •Illustrateur •Travailleur social •Bibliothécaire \n\n' +
     'Les INFP recherchent un travail qui reflète leurs valeurs et leur permet d’exprimer leur créativité. Ils sont motivés par le sens plus que par l’argent ou le statut, et ils préfèrent les environnements calmes et souples où ils peuvent travailler de façon autonome.\n\n' +
