@@ -146,7 +146,7 @@ export const de: LanguageTable = {
   s26: 'Meine Arbeitsweise ist meist…',
   'c26-1': 'Systematisch und gut organisiert.',
   'c26-2': 'Flexibel und anpassungsfähig, wenn sich etwas ändert.',
-  'c26-3': 'Organisiert, aber flexibel genug, um mich bei Bedarf anzupassen.',
+  'c26-3': 'Organisiert, aber flexibel genug, um sich bei Bedarf anzupassen.',
   'c26-4': 'Das hängt von der Situation ab.',
   s27: 'Wenn es um mein Leben geht, möchte ich am liebsten…',
   'c27-1': 'Die Kontrolle behalten und es in die Richtung lenken, die ich wähle.',
@@ -169,7 +169,7 @@ export const de: LanguageTable = {
   'r1-1':
     'ESTJs sind organisierte, verlässliche und direkte Menschen, die Dinge gern ordentlich und pünktlich erledigt sehen. In der Typologie, die Isabel Briggs Myers und Katharine Cook Briggs auf Carl Jungs Theorie der psychologischen Typen aufgebaut haben, stehen ihre vier Buchstaben für Extraversion, Empfinden, Denken und Urteilen. Schätzungen zufolge teilen zwischen 8 und 12 % der Menschen diesen Typ, was ihn zu einem der häufigeren macht.\n\n' +
     'Menschen dieses Typs schöpfen ihre Energie aus der Welt um sie herum. Sie übernehmen gern die Führung, scharen andere um ein klares Ziel und sorgen dafür, dass alle wissen, was von ihnen erwartet wird. Wo andere nur Durcheinander sehen, erkennen ESTJs eine Aufgabe, die Struktur braucht, und sie warten selten darauf, dass man sie darum bittet, diese Struktur zu schaffen.\n\n' +
-    'Ihre Aufmerksamkeit gilt fest den Tatsachen. Sie vertrauen dem, was geprüft und bewiesen ist, schätzen Erfahrung höher als Spekulation und bevorzugen Methoden, die schon früher funktioniert haben. Budgets, Zeitpläne, Teams und Haushalte laufen in ihren Händen meist reibungslos.\n\n' +
+    'Ihre Aufmerksamkeit ist fest auf die Tatsachen gerichtet. Sie vertrauen dem, was geprüft und bewiesen ist, schätzen Erfahrung höher als Spekulation und bevorzugen Methoden, die schon früher funktioniert haben. Budgets, Zeitpläne, Teams und Haushalte laufen in ihren Händen meist reibungslos.\n\n' +
     'Bei Entscheidungen stützen sich ESTJs auf Logik und objektive Maßstäbe. Sie sind überzeugt, dass Regeln aus gutem Grund bestehen und für alle gelten sollten, sie selbst eingeschlossen. Sie sagen klar, was sie denken, und erwarten dasselbe von anderen.\n\n' +
     'Ihre Vorliebe für das Urteilen zeigt sich in ihrer Liebe zu Ordnung und klaren Abschlüssen. Sie planen voraus, setzen Fristen und halten sie ein, und sie fühlen sich unwohl, wenn Dinge zu lange offen bleiben. Eine erledigte Aufgabe verschafft ihnen echte Befriedigung.\n\n' +
     'Dieselben Eigenschaften können auch zur Herausforderung werden. Weil sie so schnell vom Problem zur Lösung übergehen, übersehen ESTJs mitunter, wie andere die Art und Weise empfinden, in der die Dinge erledigt werden, und wenn sich Pläne ändern, können sie starr wirken. Lernen sie, ebenso sorgfältig zuzuhören, wie sie organisieren, werden sie zu Führungspersönlichkeiten, denen andere gern folgen: fair, zuverlässig und den Menschen, für die sie da sind, zutiefst verpflichtet.',
@@ -182,7 +182,7 @@ export const de: LanguageTable = {
     'ESTJs blühen in Aufgaben auf, in denen sie Menschen und Ressourcen organisieren, klare Ziele setzen und messbare Ergebnisse sehen können. Sie kommen gut in strukturierten Umgebungen mit festgelegten Zuständigkeiten und einer klaren Hierarchie zurecht.\n\n' +
     'Management, öffentliche Verwaltung, Recht, Finanzen, Streitkräfte und Polizei entsprechen ihrem Pflichtgefühl und ihrem Talent, Abläufe effizient zu steuern. Zur Höchstform laufen sie auf, wenn ihre Arbeit respektiert wird und ihre Entscheidungen echtes Gewicht haben; in Rollen, die vage, rein theoretisch oder wenig strukturiert sind, werden sie leicht unruhig.',
   'r1-4': 'Organisiert und effizient\n\nVerlässlich\n\nEhrlich und direkt\n\nWillensstark\n\nZur Führung geboren\n\nLoyal und engagiert',
-  'r1-5': 'Unflexibel\n\nUngeduldig mit anderen\n\nVorschnell im Urteil\n\nSelten entspannt\n\nZurückhaltend im Ausdruck von Gefühlen',
+  'r1-5': 'Unflexibel\n\nUngeduldig mit anderen\n\nVorschnell im Urteil über andere\n\nSelten entspannt\n\nZurückhaltend im Ausdruck von Gefühlen',
 
   r2: 'Der Logistiker',
   'r2-1':
@@ -222,7 +222,7 @@ export const de: LanguageTable = {
   'r3-3':
     '•Pflegekraft •Lehrer •Sozialarbeiter •Veranstaltungsplaner •Personalreferent \n\n' +
     'ESFJs glänzen in Aufgaben, in denen sie Menschen direkt helfen, im Team arbeiten und die praktischen Ergebnisse ihrer Fürsorge sehen können. Sie schätzen klare Strukturen, freundliche Kollegen und Anerkennung für ihren Einsatz.\n\n' +
-    'Gesundheitswesen, Bildung, soziale Dienste, Gastgewerbe, Kundenbetreuung und Personalwesen machen sich ihre Herzlichkeit und ihr Organisationstalent zunutze. Sie sind verlässliche Mitglieder jedes Teams und werden oft zur Anlaufstelle, wenn Kollegen Unterstützung brauchen: diejenigen, die an Geburtstage denken und Neue willkommen heißen. Isolierte Arbeit oder eine kalte, stark von Konkurrenz geprägte Atmosphäre liegt ihnen selten.',
+    'Gesundheitswesen, Bildung, soziale Dienste, Gastgewerbe, Kundenbetreuung und Personalwesen machen sich ihre Herzlichkeit und ihr Organisationstalent zunutze. Sie sind verlässliche Mitglieder jedes Teams und werden oft zu denjenigen, an die sich Kollegen wenden, wenn sie Unterstützung brauchen, und die an Geburtstage denken und Neue willkommen heißen. Isolierte Arbeit oder eine kalte, stark von Konkurrenz geprägte Atmosphäre liegt ihnen selten.',
   'r3-4': 'Warmherzig und fürsorglich\n\nLoyal\n\nPraktisch veranlagt und organisiert\n\nGesellig\n\nPflichtbewusst\n\nGut darin, Menschen zusammenzubringen',
   'r3-5': 'Auf Anerkennung angewiesen\n\nEmpfindlich gegenüber Kritik\n\nKonfliktscheu\n\nUnfähig, Nein zu sagen\n\nNachlässig gegenüber den eigenen Bedürfnissen',
 
@@ -296,7 +296,7 @@ export const de: LanguageTable = {
   'r7-2':
     'ESFPs sind lebenslustige, großzügige und herzliche Freunde. Sie organisieren gern Ausflüge, feiern besondere Anlässe und bringen Menschen zusammen, und oft bemerken sie als Erste, wenn jemand im Freundeskreis Aufmunterung braucht. Ihre Begeisterung macht gewöhnliche Tage unvergesslich.\n\n' +
     'In der Liebe sind sie warmherzige, verspielte und aufmerksame Partner, die ihre Gefühle gern zeigen und den Menschen, die sie lieben, das Gefühl geben, etwas Besonderes zu sein. Sie mögen Abwechslung und gemeinsame Erlebnisse und bringen Abenteuerlust in eine Beziehung.\n\n' +
-    'Lange, ernste Gespräche über die Zukunft oder über Probleme in der Beziehung können ihnen unangenehm sein, und sie versuchen dann womöglich eher, die Stimmung aufzulockern. ESFPs schaffen dauerhafte Bindungen, wenn sie lernen, bei schwierigen Themen zu bleiben, und ihre Freude an der Gegenwart mit Umsicht für das verbinden, was vor ihnen liegt.',
+    'Lange, ernste Gespräche über die Zukunft oder über Probleme in der Beziehung können ihnen unangenehm sein, und sie versuchen dann womöglich eher, die Stimmung aufzulockern. ESFPs schaffen dauerhafte Bindungen, wenn sie lernen, bei schwierigen Themen zu bleiben, und ihre Freude an der Gegenwart mit Vorsorge für das verbinden, was vor ihnen liegt.',
   'r7-3':
     '•Schauspieler / Bühnenkünstler •Veranstaltungsplaner •Reiseleiter •Vertriebsmitarbeiter •Erzieher \n\n' +
     'ESFPs blühen an lebhaften, menschenorientierten Arbeitsplätzen auf, an denen jeder Tag ein wenig anders ist. Sie mögen praktische Aufgaben, unmittelbare Ergebnisse und die Möglichkeit, andere glücklich zu machen.\n\n' +
@@ -336,7 +336,7 @@ export const de: LanguageTable = {
   'r9-2':
     'ENTJs gehen ihre Beziehungen mit derselben Energie und Hingabe an wie alles andere. Sie schätzen Freunde, die intelligent, ehrgeizig und zu einer lebhaften Debatte bereit sind, und sie sind großzügig mit Rat, Unterstützung und Ermutigung.\n\n' +
     'In der Liebe sind sie loyale und engagierte Partner, die sich eine Beziehung wünschen, in der beide wachsen. Sie planen gern eine gemeinsame Zukunft und sind bereit, hart dafür zu arbeiten, und sie bewundern Partner, die eigene Ziele verfolgen.\n\n' +
-    'Ihre Direktheit und ihre Angewohnheit, das Ruder zu übernehmen, können Partner oder Freunde manchmal überfordern. ENTJs schaffen wärmere, tiefere Beziehungen, wenn sie einen Gang zurückschalten, nach Gefühlen fragen und akzeptieren, dass nicht jede Meinungsverschiedenheit gewonnen werden muss. Wer ihnen selbstbewusst und ehrlich begegnet, gewinnt meist ihren tiefsten Respekt.',
+    'Ihre Direktheit und ihre Angewohnheit, das Ruder zu übernehmen, können Partner oder Freunde manchmal überfordern. ENTJs schaffen wärmere, tiefere Beziehungen, wenn sie einen Gang zurückschalten, nach Gefühlen fragen und akzeptieren, dass nicht jede Meinungsverschiedenheit gewonnen werden muss. Partner, die ihnen selbstbewusst und ehrlich begegnen, gewinnen meist ihren tiefsten Respekt.',
   'r9-3':
     '•Geschäftsführer / Vorstandschef •Unternehmensberater •Rechtsanwalt •Unternehmer •Hochschuldekan \n\n' +
     'ENTJs blühen in Führungsrollen auf, in denen sie die Richtung vorgeben, strategische Entscheidungen treffen und Veränderungen vorantreiben können. Sie fühlen sich von anspruchsvollen, wettbewerbsorientierten Umgebungen angezogen, die Kompetenz und Ehrgeiz belohnen.\n\n' +
@@ -439,7 +439,7 @@ export const de: LanguageTable = {
     'INFJs ziehen in ihren Beziehungen Tiefe der Breite vor. Meist haben sie einige wenige enge Freunde, mit denen sie ihre Innenwelt teilen, und sie sind fürsorgliche, loyale und feinsinnige Gefährten, die mit echtem Interesse zuhören. Nach einem Gespräch mit einem INFJ fühlen sich Menschen oft wirklich verstanden.\n\n' +
     'In der Liebe suchen sie eine tiefe, echte Verbindung, die auf Vertrauen und gemeinsamen Werten beruht. Sie sind hingebungsvolle Partner, die sich sehr bemühen, ihre Liebsten zu verstehen und ihnen beim Wachsen zu helfen, und oft spüren sie die Stimmung ihres Gegenübers, bevor ein Wort gefallen ist.\n\n' +
     'Weil sie viel für sich behalten, brauchen sie womöglich lange, um sich zu öffnen, und sie können sich plötzlich zurückziehen, wenn sie sich verletzt oder missverstanden fühlen. Zudem halten sie mitunter an einem Idealbild der Beziehung fest und sind enttäuscht, wenn der Alltag dahinter zurückbleibt.\n\n' +
-    'INFJs bauen dauerhafte Beziehungen auf, wenn sie offen über ihre Bedürfnisse sprechen und akzeptieren, dass niemand perfekt ist, sie selbst eingeschlossen. Wer ihnen geduldig und aufrichtig begegnet und ihnen Zeit und Raum lässt, wird eine bemerkenswerte Wärme und Treue entdecken.',
+    'INFJs bauen dauerhafte Beziehungen auf, wenn sie offen über ihre Bedürfnisse sprechen und akzeptieren, dass niemand perfekt ist, sie selbst eingeschlossen. Geduldige, aufrichtige Partner, die ihnen Zeit und Raum lassen, werden eine bemerkenswerte Wärme und Treue entdecken.',
   'r14-3':
     '•Psychologe / Therapeut •Schriftsteller •Lehrer •Sozialarbeiter •Menschenrechtsaktivist \n\n' +
     'INFJs suchen Arbeit, die sinnvoll ist und im Einklang mit ihren Werten steht. Sie wollen im Leben anderer Menschen etwas zum Guten bewirken und bevorzugen Umgebungen, in denen sie besonnen und selbstständig arbeiten können.\n\n' +
@@ -457,7 +457,7 @@ export const de: LanguageTable = {
     'Sie halten sich ihre Optionen lieber offen. ENFPs sind spontan und flexibel und bereit, die Richtung zu wechseln, wenn etwas Interessanteres auftaucht.\n\n' +
     'Gerade diese Spontaneität kann es ihnen schwer machen, Begonnenes zu Ende zu bringen, ihre Zeit einzuteilen oder praktischen Verpflichtungen nachzukommen, und sie geraten womöglich unter Stress, wenn sie sich eingeengt fühlen. ENFPs wachsen, wenn sie ihre Energie auf einige wenige Ziele lenken und ihren Projekten die Geduld schenken, die sie verdienen.',
   'r15-2':
-    'ENFPs sind warmherzige, unterhaltsame und unterstützende Freunde, die anderen das Gefühl geben, gesehen und geschätzt zu werden. Sie lernen gern neue Leute kennen, schließen aber auch tiefe, aufrichtige Freundschaften und lieben lange Gespräche über Träume, Ideen und Gefühle. Freunde von ENFPs sagen oft, dass niemand sonst so fest an sie glaubt.\n\n' +
+    'ENFPs sind warmherzige, unterhaltsame und unterstützende Freunde, die anderen das Gefühl geben, gesehen und geschätzt zu werden. Sie lernen gern neue Leute kennen, schließen aber auch tiefe, aufrichtige Freundschaften und lieben lange Gespräche über Träume, Ideen und Gefühle. Freunde sagen oft, dass ENFPs fester an sie glauben als irgendjemand sonst.\n\n' +
     'In der Liebe sind sie leidenschaftliche, zärtliche und fantasievolle Partner. Sie suchen eine tiefe emotionale und intellektuelle Verbindung und erkunden gern gemeinsam neue Erfahrungen. Sie sparen nicht mit Lob und Ermutigung und überraschen gern die Menschen, die ihnen am Herzen liegen.\n\n' +
     'Ihr Bedürfnis nach Freiheit und Abwechslung kann manchmal mit den Routinen einer langen Beziehung kollidieren, und sie idealisieren Partner anfangs womöglich, nur um später enttäuscht zu sein. Konflikte können sie tief verletzen, selbst wenn sie das hinter einem Lächeln verbergen.\n\n' +
     'ENFPs führen die erfüllendsten Beziehungen, wenn sie ihre Begeisterung mit Geduld und Aufmerksamkeit für die alltäglichen Pflichten verbinden und wenn ihr Gegenüber ihnen Raum zum Wachsen lässt und zugleich ihre Abenteuerlust teilt.',
@@ -476,7 +476,7 @@ export const de: LanguageTable = {
     'In Gesellschaft sind sie still und zurückhaltend, Menschen gegenüber, denen sie vertrauen, jedoch warmherzig und offen. INFPs interessieren sich für den einzelnen Menschen und wollen die Geschichte jeder Person verstehen, und oft unterstützen sie gerade diejenigen sehr, die sich missverstanden fühlen.\n\n' +
     'Persönliche Werte stehen im Mittelpunkt ihrer Entscheidungen. INFPs streben nach Authentizität und Harmonie und wollen, dass ihr Leben mit ihren Überzeugungen im Einklang steht. Sie sind anderen gegenüber tolerant, bleiben aber standhaft, wenn ihre Grundwerte infrage gestellt werden.\n\n' +
     'Sie bevorzugen Flexibilität und Offenheit. INFPs erkunden gern Ideen und Möglichkeiten, ohne an strenge Regeln oder Zeitpläne gebunden zu sein.\n\n' +
-    'Ihr Idealismus kann sie selbstkritisch machen oder dazu führen, dass sie enttäuscht sind, wenn die Wirklichkeit hinter ihren Träumen zurückbleibt, und praktische Dinge, Fristen und Konflikte fallen ihnen womöglich schwer. INFPs wachsen, wenn sie Unvollkommenheit akzeptieren, kleine konkrete Schritte auf ihre Ziele zu machen und ihre Gaben mit der Welt teilen.',
+    'Ihr Idealismus kann sie selbstkritisch machen oder dazu führen, dass sie enttäuscht sind, wenn die Wirklichkeit hinter ihren Träumen zurückbleibt, und praktische Dinge, Fristen und Konflikte fallen ihnen womöglich schwer. INFPs wachsen, wenn sie Unvollkommenheit akzeptieren, kleine konkrete Schritte in Richtung ihrer Ziele gehen und ihre Gaben mit der Welt teilen.',
   'r16-2':
     'INFPs sind loyale, verständnisvolle und fürsorgliche Freunde. Sie hören zu, ohne zu urteilen, nehmen Menschen so an, wie sie sind, und bieten in schweren Zeiten aufrichtige Unterstützung. Sie ziehen wenige enge, echte Freundschaften einem großen Bekanntenkreis vor und merken sich die kleinen Dinge, die den Menschen, die sie lieben, wichtig sind.\n\n' +
     'In der Liebe sind sie romantische und hingebungsvolle Partner, die eine tiefe, bedeutungsvolle Verbindung suchen. Sie möchten ihre Innenwelt mit einem Menschen teilen, der sie versteht und schätzt, und drücken ihre Liebe durch aufmerksame Gesten und Worte von Herzen aus.\n\n' +
