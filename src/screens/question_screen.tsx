@@ -108,6 +108,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: css(colorMain) },
   dialogTitle: { color: css(colorThird), fontSize: 25, fontWeight: '700', textAlign: 'center' },
   dialogContent: { paddingTop: 10 },
-  dialogMessage: { color: css(white), fontSize: 18, fontWeight: '400' },
+  // The dialog is laid out left to right; the web would align a right-to-left text by its own letters.
+  dialogMessage: { color: css(white), fontSize: 18, fontWeight: '400', textAlign: 'left' },
   dialogButtonLabel: { color: css(white), fontSize: 25, fontWeight: '700', textAlign: 'center' },
 });

@@ -154,7 +154,8 @@ const styles = StyleSheet.create({
   topBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: css(colorMain) },
   leading: { width: 56, height: 56, padding: 8, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, paddingHorizontal: 16, justifyContent: 'center', height: 56 },
-  titleText: { color: css(white), fontWeight: '600' },
+  // The screen is laid out left to right; the web would align a right-to-left title by its own letters.
+  titleText: { color: css(white), fontWeight: '600', textAlign: 'left' },
   action: { paddingLeft: 2, paddingTop: 2, paddingRight: 2, paddingBottom: 12, height: 56 },
   body: { flex: 1 },
   pictureBox: { margin: 15, padding: 5 + 2 },
