@@ -1,9 +1,13 @@
 import {
+  createContext,
   forwardRef,
   startTransition,
   type ReactElement,
+  useCallback,
+  useContext,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
@@ -30,6 +34,19 @@ type PagerProps = {
 
 type Turn = { from: number; to: number };
 
+const TurningContext = createContext<() => boolean>(() => false);
+
+/**
+ * The press handler of a control on a page, made to do nothing while the pager turns. Touches are
+ * held off during a turn anyway; keys and accessibility actions come as presses of their own.
+ */
+export function useIgnoredDuringTurn<Args extends unknown[]>(handler: (...args: Args) => void) {
+  const isTurning = useContext(TurningContext);
+  return (...args: Args) => {
+    if (!isTurning()) handler(...args);
+  };
+}
+
 // A paged view that only code can turn: no swiping, and only the visible page (plus the incoming
 // one during a turn) is mounted.
 export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
@@ -45,6 +62,9 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   // queued behind the end of a turn must see the new page, and one during a turn must see the turn.
   const currentRef = useRef(0);
   const turning = useRef(false);
+  const isTurning = useCallback(() => turning.current, []);
+  const viewport = useRef<View>(null);
+  const carryFocus = useRef(false);
 
   useImperativeHandle(
     ref,
@@ -72,6 +92,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     });
     animation.start(({ finished }) => {
       if (!finished) return;
+      carryFocus.current = holdsFocus(viewport.current);
       currentRef.current = turn.to;
       turning.current = false;
       setCurrent(turn.to);
@@ -79,6 +100,13 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     });
     return () => animation.stop();
   }, [turn, progress]);
+
+  // The focused control leaves with its page; a keyboard user goes on from the new one.
+  useLayoutEffect(() => {
+    if (!carryFocus.current) return;
+    carryFocus.current = false;
+    focusFirstControl(viewport.current);
+  }, [current]);
 
   const width = measuredWidth ?? windowWidth;
   // The next page comes in from the side the reader's eye moves to.
@@ -97,20 +125,35 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
 
   return (
     <View
+      ref={viewport}
       testID={testID}
       style={[styles.viewport, turn !== null && styles.untouchable]}
       onLayout={onLayout}
       // Without this a second tap during the 200 ms turn would answer the incoming question too.
       onStartShouldSetResponderCapture={() => turning.current}
     >
-      {pages.map(({ index, translateX }) => (
-        <Animated.View key={index} style={[styles.page, { transform: [{ translateX }] }]}>
-          {renderPage(index)}
-        </Animated.View>
-      ))}
+      <TurningContext.Provider value={isTurning}>
+        {pages.map(({ index, translateX }) => (
+          <Animated.View key={index} style={[styles.page, { transform: [{ translateX }] }]}>
+            {renderPage(index)}
+          </Animated.View>
+        ))}
+      </TurningContext.Provider>
     </View>
   );
 });
+
+// A browser drops the keyboard focus to the document body when the focused control is removed.
+function holdsFocus(viewport: View | null): boolean {
+  if (Platform.OS !== 'web' || viewport === null) return false;
+  return (viewport as unknown as HTMLElement).contains(document.activeElement);
+}
+
+function focusFirstControl(viewport: View | null): void {
+  if (Platform.OS !== 'web' || viewport === null) return;
+  const control = (viewport as unknown as HTMLElement).querySelector<HTMLElement>('button, [tabindex="0"]');
+  control?.focus({ preventScroll: true });
+}
 
 const styles = StyleSheet.create({
   viewport: { flex: 1, overflow: 'hidden' },

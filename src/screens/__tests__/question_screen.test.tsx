@@ -51,12 +51,20 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+type Button = ReturnType<typeof screen.getByTestId>;
+
+// A touch goes through the responder; keys and accessibility actions arrive as a click alone.
+const pressBy = {
+  touch: (button: Button) => fireEvent.press(button),
+  click: (button: Button) => act(async () => button.props.onClick({})),
+};
+
 describe('question screen', () => {
-  it('a tap during the page turn counts nothing', async () => {
+  it.each(['touch', 'click'] as const)('a press by %s during the page turn counts nothing', async (kind) => {
     await renderTest();
     await fireEvent.press(screen.getByTestId('option-0'));
-    // Both the leaving and the incoming page are on screen now; neither takes the tap.
-    for (const button of screen.getAllByTestId('option-1')) await fireEvent.press(button);
+    // Both the leaving and the incoming page are on screen now; neither takes the press.
+    for (const button of screen.getAllByTestId('option-1')) await pressBy[kind](button);
     await advance(250);
 
     expect(run.answerCount).toBe(2);
@@ -65,6 +73,19 @@ describe('question screen', () => {
     expect(screen.getByText('2 / 28')).toBeTruthy();
     expect(screen.queryByTestId('question-page-1')).toBeNull();
     expect(screen.queryByTestId('question-page-3')).toBeNull();
+  });
+
+  it('a second press on question 27 during the turn leaves question 28 to be answered', async () => {
+    await renderTest();
+    for (let page = 1; page <= 26; page += 1) await answer(page, 0);
+    const [button] = screen.getAllByTestId('option-0');
+    await pressBy.click(button);
+    await pressBy.click(button);
+    await advance(250);
+
+    expect(screen.getByText('28 / 28')).toBeTruthy();
+    expect(screen.queryByTestId('end-of-test-dialog')).toBeNull();
+    expect(run.answerCount).toBe(28);
   });
 
   it('ends with the dialog whose SEE RESULT opens the result of all 28 answers', async () => {

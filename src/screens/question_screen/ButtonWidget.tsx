@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colorSecond, css, white, withOpacity } from '../../main/colors';
 import { roboto } from '../../main/fonts';
 import type { Question } from '../../models/question_bank';
+import { useIgnoredDuringTurn } from '../../platform/Pager';
 import { logCount, tally } from './scoring';
 import { useEntrance } from './use_entrance';
 
@@ -24,6 +25,7 @@ export function ButtonWidget({ onSelect, onCount, question, index }: Props) {
     onCount();
     logCount();
   }
+  const onPress = useIgnoredDuringTurn(_onOptionPressed);
 
   return (
     <Animated.View style={[styles.inset, { opacity: value, transform: [{ translateY }] }]}>
@@ -31,7 +33,7 @@ export function ButtonWidget({ onSelect, onCount, question, index }: Props) {
         <Pressable
           testID={`option-${index}`}
           accessibilityRole="button"
-          onPress={_onOptionPressed}
+          onPress={onPress}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
           <Text style={styles.label}>{question.options[index].text}</Text>
