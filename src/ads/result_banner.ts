@@ -35,8 +35,13 @@ export class ResultBanner {
 
   /** Runs before the first build and after every change of the screen's media information. */
   didChangeDependencies(screen: ScreenSize): void {
-    this._currentOrientation = orientationOf(screen.width, screen.height);
+    this.storeOrientation(screen);
     void this._loadAd();
+  }
+
+  /** The dependency change without its reload, for a build that must already see the new orientation. */
+  storeOrientation(screen: ScreenSize): void {
+    this._currentOrientation = orientationOf(screen.width, screen.height);
   }
 
   /** The banner to draw in a space of this orientation, or null for the empty box. */

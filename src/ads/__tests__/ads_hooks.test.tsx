@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { AdsClientProvider } from '../ads_client_context';
 import { adUnitIds } from '../ad_units';
@@ -50,8 +51,14 @@ function BottomBar() {
   return <View testID="bottom-bar">{_isLoaded ? _getAdWidget() : <View testID="empty-bar" />}</View>;
 }
 
-function withClient(children: ReactNode) {
-  return <AdsClientProvider client={client}>{children}</AdsClientProvider>;
+const noInsets: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+
+function withClient(children: ReactNode, insets = noInsets) {
+  return (
+    <SafeAreaInsetsContext.Provider value={insets}>
+      <AdsClientProvider client={client}>{children}</AdsClientProvider>
+    </SafeAreaInsetsContext.Provider>
+  );
 }
 
 describe('useInterstitialPlacement', () => {
@@ -107,15 +114,23 @@ describe('useResultBanner', () => {
     });
   });
 
-  test('a rotation drops the shown banner and brings one for the new width', async () => {
-    await renderBar();
+  // The reload disposes of the shown banner at once; its box stays until the reload clears it.
+  test.each([
+    ['a rotation', () => act(() => Dimensions.set({ window: landscape, screen: landscape })), [411, 843]],
+    ['a change of the insets alone', (view: Awaited<ReturnType<typeof renderBar>>) =>
+      view.rerender(withClient(<BottomBar />, { ...noInsets, bottom: 24 })), [411, 411]],
+  ] as const)('%s drops the shown banner and brings a new one', async (_change, change, widths) => {
+    const view = await renderBar();
     const first = await loadBanner(64);
-    await setWindow(landscape);
+    const completeDisposals = client.holdDisposals();
+    await change(view);
     expect(client.disposals).toEqual([first]);
+    expect(screen.getByTestId(`ad-view-${first.id}`)).toBeOnTheScreen();
+    completeDisposals();
     await settle();
     expect(screen.getByTestId('empty-bar')).toBeOnTheScreen();
     const second = await loadBanner(61);
-    expect(client.sizeQueries.map((query) => query.width)).toEqual([411, 843]);
+    expect(client.sizeQueries.map((query) => query.width)).toEqual(widths);
     expect(screen.getByTestId(`ad-view-${second.id}`)).toBeOnTheScreen();
     expect(client.liveAds()).toEqual([second]);
   });

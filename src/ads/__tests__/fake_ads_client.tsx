@@ -48,6 +48,7 @@ export class FakeAdsClient implements AdsClient {
   readonly disposals: Ad[] = [];
   readonly sizeQueries: SizeQuery[] = [];
   private readonly disposed = new Set<number>();
+  private disposalsDone = Promise.resolve();
 
   initialize = jest.fn(async () => {});
 
@@ -87,6 +88,17 @@ export class FakeAdsClient implements AdsClient {
   async dispose(ad: Ad) {
     this.disposals.push(ad);
     this.disposed.add(ad.id);
+    await this.disposalsDone;
+  }
+
+  /** Keeps disposals from completing until the returned release is called, so a test can look in between. */
+  holdDisposals(): () => void {
+    let release = () => {};
+    this.disposalsDone = new Promise((resolve) => (release = resolve));
+    return () => {
+      this.disposalsDone = Promise.resolve();
+      release();
+    };
   }
 
   isDisposed(ad: Ad): boolean {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdsClientProvider } from '../ads_client_context';
 import { AdsOverlayHost } from '../AdsOverlayHost';
@@ -10,6 +11,7 @@ import { useResultBanner } from '../use_result_banner';
 import { captureConsoleLines } from './fake_ads_client';
 
 const latencyMs = 50;
+const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 let client: SimulatedAdsClient;
 let lines: string[];
 
@@ -68,11 +70,13 @@ test('an offered interstitial covers the app as a marked test ad until closed; t
 
 test('native ads of both templates and the banner show as marked test ads, and go with their screen', async () => {
   const view = await render(
-    <AdsClientProvider client={client}>
-      <NativeAdWidget adIndex={10} templateType="small" />
-      <NativeAdWidget adIndex={0} templateType="medium" />
-      <BannerBar />
-    </AdsClientProvider>,
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AdsClientProvider client={client}>
+        <NativeAdWidget adIndex={10} templateType="small" />
+        <NativeAdWidget adIndex={0} templateType="medium" />
+        <BannerBar />
+      </AdsClientProvider>
+    </SafeAreaProvider>,
   );
   await runTimers();
   expect(screen.getByTestId('simulated-native-ad-small')).toBeOnTheScreen();
