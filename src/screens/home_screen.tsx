@@ -6,11 +6,11 @@ import { colorMain, colorSecond, colorThird, css, white } from '../main/colors';
 import { run } from '../main/run_state';
 import { useDialog } from '../platform/dialog';
 import { DirectionRoot } from '../platform/DirectionRoot';
-import { FitText } from '../platform/FitText';
 import { useNavigator } from '../platform/navigation';
 import { isRightToLeft, tr } from '../platform/translation';
 import { TypewriterText } from '../platform/TypewriterText';
 import { runUnawaited } from '../platform/uncaught';
+import { FittedLabel } from './home_screen/FittedLabel';
 import { HomeLinkButton } from './home_screen/HomeLinkButton';
 import { rateApp, shareApp } from './home_screen/share_rate';
 
@@ -55,22 +55,24 @@ export function HomePage() {
         <View style={[styles.picturePart, sidePadding]}>
           <Image source={homePicture} style={styles.picture} resizeMode="contain" />
         </View>
-        <View style={[styles.lowerPart, sidePadding]}>
-          <Pressable
-            style={styles.startButton}
-            onPress={_showInstructions}
-            accessibilityRole="button"
-            accessibilityLabel={tr('hp2')}
-          >
-            <FitText style={styles.startLabel} maxFontSize={25} minFontSize={1} maxLines={1}>
-              {tr('hp2')}
-            </FitText>
-          </Pressable>
-          <View style={styles.gap} />
-          <View style={styles.linkZone}>
-            <View style={styles.linkRow}>
-              <HomeLinkButton icon="share" label={tr('hp6')} onPress={shareApp} />
-              <HomeLinkButton icon="star" label={tr('hrp1')} onPress={() => runUnawaited(rateApp)} />
+        <View style={styles.lowerShare}>
+          <View style={[styles.lowerPart, sidePadding]}>
+            <View style={styles.startShare}>
+              <Pressable
+                style={styles.startButton}
+                onPress={_showInstructions}
+                accessibilityRole="button"
+                accessibilityLabel={tr('hp2')}
+              >
+                <FittedLabel text={tr('hp2')} style={styles.startLabel} padding={8} testID="start-test-label" />
+              </Pressable>
+            </View>
+            <View style={styles.gap} />
+            <View style={styles.linkZone}>
+              <View style={styles.linkRow}>
+                <HomeLinkButton icon="share" label={tr('hp6')} onPress={shareApp} />
+                <HomeLinkButton icon="star" label={tr('hrp1')} onPress={() => runUnawaited(rateApp)} />
+              </View>
             </View>
           </View>
         </View>
@@ -85,18 +87,18 @@ const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: 'center' },
   picturePart: { flex: 6 },
   picture: { flex: 1, width: '100%', height: '100%' },
-  lowerPart: { flex: 3, paddingBottom: 5 },
+  // Padding or a border on a flex share would come on top of it, so each lies inside its share.
+  lowerShare: { flex: 3 },
+  lowerPart: { flex: 1, paddingBottom: 5 },
+  startShare: { flex: 1 },
   startButton: {
     flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: 8,
     borderRadius: 4,
     borderWidth: 1,
     borderColor: css(white),
     backgroundColor: css(colorThird),
   },
-  startLabel: { color: css(white), textAlign: 'center', alignSelf: 'stretch' },
+  startLabel: { color: css(white), fontSize: 25 },
   gap: { height: 5 },
   linkZone: { flex: 2, justifyContent: 'center' },
   linkRow: { flexDirection: 'row', marginHorizontal: 70, gap: 8 },
