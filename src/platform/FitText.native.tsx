@@ -10,6 +10,7 @@ import {
 import type { FitTextProps } from './FitText.types';
 import {
   afterProbe,
+  fitsHeight,
   type FontSizeSearch,
   isSettled,
   scaledLineHeight,
@@ -20,18 +21,19 @@ type SearchState = { inputs: string; search: FontSizeSearch; probeNumber: number
 
 // Android's own shrinking has no settable minimum, so the size is searched here: the text is laid
 // out unseen at each probed size, in its own place and so at the width it is given, and the lines
-// it takes are counted.
+// it takes are counted and their heights added up.
 export function FitText({
   children,
   style,
   maxFontSize,
   minFontSize,
   maxLines,
+  maxHeight,
   testID,
 }: FitTextProps): ReactElement {
   const windowWidth = useWindowDimensions().width;
   const flatStyle: TextStyle = StyleSheet.flatten(style) ?? {};
-  const inputs = JSON.stringify([children, flatStyle, maxFontSize, minFontSize, maxLines, windowWidth]);
+  const inputs = JSON.stringify([children, flatStyle, maxFontSize, minFontSize, maxLines, maxHeight, windowWidth]);
   const [state, setState] = useState<SearchState>(() => ({
     inputs,
     search: startFontSizeSearch(minFontSize, maxFontSize),
@@ -59,7 +61,9 @@ export function FitText({
 
   const { probeNumber } = state;
   const onTextLayout = (event: TextLayoutEvent) => {
-    const fits = event.nativeEvent.lines.length <= maxLines;
+    const { lines } = event.nativeEvent;
+    const textHeight = lines.reduce((sum, line) => sum + line.height, 0);
+    const fits = lines.length <= maxLines && fitsHeight(textHeight, maxHeight);
     setState((current) =>
       current.probeNumber === probeNumber
         ? { ...current, search: afterProbe(current.search, fits), probeNumber: probeNumber + 1 }

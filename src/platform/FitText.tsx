@@ -2,7 +2,7 @@ import { type ReactElement, useEffect, useLayoutEffect, useRef, useState } from 
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import type { FitTextProps } from './FitText.types';
-import { largestFittingSize, scaledLineHeight } from './fontSizeSearch';
+import { fitsHeight, largestFittingSize, scaledLineHeight } from './fontSizeSearch';
 
 // react-native-web ignores `adjustsFontSizeToFit` and has no `onTextLayout`, so the browser's own
 // layout is asked: the element is measured in place, before paint, at each probed size.
@@ -12,6 +12,7 @@ export function FitText({
   maxFontSize,
   minFontSize,
   maxLines,
+  maxHeight,
   testID,
 }: FitTextProps): ReactElement {
   const ref = useRef<Text>(null);
@@ -24,8 +25,8 @@ export function FitText({
   useLayoutEffect(() => {
     const element = hostElement(ref.current);
     if (element === null) return;
-    setFontSize(measureFittingSize(element, { minFontSize, maxFontSize, maxLines, lineHeight }));
-  }, [children, styleKey, lineHeight, minFontSize, maxFontSize, maxLines, layoutChanges]);
+    setFontSize(measureFittingSize(element, { minFontSize, maxFontSize, maxLines, maxHeight, lineHeight }));
+  }, [children, styleKey, lineHeight, minFontSize, maxFontSize, maxLines, maxHeight, layoutChanges]);
 
   useEffect(() => {
     const container = hostElement(ref.current)?.parentElement;
@@ -71,6 +72,7 @@ type FitLimits = {
   minFontSize: number;
   maxFontSize: number;
   maxLines: number;
+  maxHeight: number | undefined;
   lineHeight: number | undefined;
 };
 
@@ -96,7 +98,7 @@ function measureFittingSize(element: HTMLElement, limits: FitLimits): number {
     const wrapped = element.scrollHeight - verticalPadding;
     // Half a line of slack absorbs rounding; a line more is always a whole line more.
     const linesFit = wrapped <= (limits.maxLines + 0.5) * oneLine;
-    return linesFit && element.scrollWidth <= element.clientWidth + 1;
+    return linesFit && fitsHeight(wrapped, limits.maxHeight) && element.scrollWidth <= element.clientWidth + 1;
   };
   const fontSize = largestFittingSize(limits.minFontSize, limits.maxFontSize, fits);
   style.cssText = renderedStyle;

@@ -39,3 +39,8 @@ export function scaledLineHeight(
 ): number | undefined {
   return lineHeight === undefined || maxFontSize === 0 ? lineHeight : (lineHeight * fontSize) / maxFontSize;
 }
+
+// Half a pixel of slack absorbs the rounding of measured heights.
+export function fitsHeight(textHeight: number, maxHeight: number | undefined): boolean {
+  return maxHeight === undefined || textHeight <= maxHeight + 0.5;
+}

@@ -44,7 +44,10 @@ beforeEach(() => {
 });
 afterEach(() => page.unmount());
 
-function renderFitText(text: string, limits: { maxFontSize: number; minFontSize: number; maxLines: number }) {
+function renderFitText(
+  text: string,
+  limits: { maxFontSize: number; minFontSize: number; maxLines: number; maxHeight?: number },
+) {
   page.render(
     <FitText testID="fit" {...limits}>
       {text}
@@ -55,15 +58,17 @@ function renderFitText(text: string, limits: { maxFontSize: number; minFontSize:
 
 const oneLine = { maxFontSize: 25, minFontSize: 12, maxLines: 1 };
 const question = { maxFontSize: 20, minFontSize: 0, maxLines: 7 };
+const questionInLowCard = { ...question, maxHeight: 100 };
 
 describe('FitText on the web', () => {
   test.each`
-    characters | limits      | fontSize  | case
-    ${10}      | ${oneLine}  | ${'25px'} | ${'a label that fits stays at the largest size'}
-    ${20}      | ${oneLine}  | ${'16px'} | ${'a longer label shrinks to the largest size that keeps one line'}
-    ${40}      | ${oneLine}  | ${'12px'} | ${'a label that fits nowhere is drawn at the minimum'}
-    ${100}     | ${question} | ${'20px'} | ${'a question of six lines stays at the largest size'}
-    ${200}     | ${question} | ${'11px'} | ${'a longer question shrinks until it takes seven lines'}
+    characters | limits               | fontSize  | case
+    ${10}      | ${oneLine}           | ${'25px'} | ${'a label that fits stays at the largest size'}
+    ${20}      | ${oneLine}           | ${'16px'} | ${'a longer label shrinks to the largest size that keeps one line'}
+    ${40}      | ${oneLine}           | ${'12px'} | ${'a label that fits nowhere is drawn at the minimum'}
+    ${100}     | ${question}          | ${'20px'} | ${'a question of six lines stays at the largest size'}
+    ${200}     | ${question}          | ${'11px'} | ${'a longer question shrinks until it takes seven lines'}
+    ${100}     | ${questionInLowCard} | ${'16px'} | ${'a question of six lines shrinks to the height left in its card'}
   `('$case', ({ characters, limits, fontSize }) => {
     expect(renderFitText('x'.repeat(characters), limits).style.fontSize).toBe(fontSize);
   });

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colorMain, css, white, withOpacity } from '../../main/colors';
@@ -31,6 +31,8 @@ export const QuestionPageView = memo(function QuestionPageView({
   onSelect,
   onCount,
 }: Props) {
+  // The question may take only the height left in the card: a long one would run over its edge.
+  const [questionHeight, setQuestionHeight] = useState<number>();
   return (
     <View style={styles.page} testID={`question-page-${index + 1}`}>
       <View style={[styles.topBar, { marginTop: topInset }]}>
@@ -38,14 +40,27 @@ export const QuestionPageView = memo(function QuestionPageView({
       </View>
       <View style={styles.body}>
         <View style={styles.gap} />
-        <View style={styles.cardInset}>
-          <View style={styles.card}>
-            <ProgressBar index={index} />
-            <View style={styles.cardGap} />
-            <View style={styles.questionArea}>
-              <FitText style={styles.questionText} maxFontSize={20} minFontSize={0} maxLines={7}>
-                {question.questionText}
-              </FitText>
+        <View style={styles.cardShare}>
+          <View style={styles.cardInset}>
+            <View style={styles.card} testID="question-card">
+              <ProgressBar index={index} />
+              <View style={styles.cardGap} />
+              <View
+                style={styles.questionArea}
+                onLayout={(event) => setQuestionHeight(event.nativeEvent.layout.height)}
+              >
+                {questionHeight !== undefined && (
+                  <FitText
+                    style={styles.questionText}
+                    maxFontSize={20}
+                    minFontSize={0}
+                    maxLines={7}
+                    maxHeight={questionHeight}
+                  >
+                    {question.questionText}
+                  </FitText>
+                )}
+              </View>
             </View>
           </View>
         </View>
@@ -76,7 +91,9 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1 },
   gap: { height: 5 },
-  cardInset: { flex: 2, paddingHorizontal: 32, paddingVertical: 3 },
+  // Padding on a flex share would come on top of it; the inset lies inside the share instead.
+  cardShare: { flex: 2 },
+  cardInset: { flex: 1, paddingHorizontal: 32, paddingVertical: 3 },
   card: {
     flex: 1,
     padding: 3,
