@@ -7,6 +7,7 @@ import { colorMain, css, white } from '../../main/colors';
 import { FitText } from '../../platform/FitText';
 
 const headerHeight = 56;
+const floatingTab = 0;
 const useNativeDriver = Platform.OS !== 'web';
 
 /** Where a tab's content was scrolled to; each tab keeps its own across tab changes. */
@@ -28,8 +29,9 @@ type Props = {
 };
 
 /**
- * Tabs under a header that floats: it scrolls away with the content and comes back as soon as the
- * user scrolls up. Only the selected tab's page is built.
+ * Tabs under a header. The first tab's content carries the header with it: it scrolls away and
+ * comes back as soon as the user scrolls up. The other tabs scroll on their own, under a header
+ * that stays, so their tab bar can always be reached. Only the selected tab's page is built.
  */
 export function FloatingTabs({ labels, controllers, renderTab }: Props) {
   const [selected, setSelected] = useState(0);
@@ -44,13 +46,14 @@ export function FloatingTabs({ labels, controllers, renderTab }: Props) {
   const controller = controllers[selected];
   const view = useRef<ScrollView | null>(null);
   const restored = useRef(false);
+  const remember = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    controller.offset = event.nativeEvent.contentOffset.y;
+  };
   const scroll: TabScrollProps = {
-    onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-      useNativeDriver,
-      listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        controller.offset = event.nativeEvent.contentOffset.y;
-      },
-    }),
+    onScroll:
+      selected === floatingTab
+        ? Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver, listener: remember })
+        : remember,
     onContentSizeChange: () => {
       if (restored.current) return;
       restored.current = true;
@@ -66,7 +69,6 @@ export function FloatingTabs({ labels, controllers, renderTab }: Props) {
   function onSelect(index: number) {
     if (index === selected) return;
     restored.current = false;
-    scrollY.setValue(controllers[index].offset);
     setSelected(index);
   }
 
@@ -75,11 +77,13 @@ export function FloatingTabs({ labels, controllers, renderTab }: Props) {
       <View key={selected} style={styles.page}>
         {renderTab(selected, scroll)}
       </View>
-      <Animated.View style={[styles.header, { transform: [{ translateY }] }]}>
+      <Animated.View style={[styles.header, selected === floatingTab && { transform: [{ translateY }] }]}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabBar}>
-          {labels.map((label, index) => (
-            <TabLabel key={index} label={label} selected={index === selected} onPress={() => onSelect(index)} />
-          ))}
+          <View role="tablist" style={styles.tabList}>
+            {labels.map((label, index) => (
+              <TabLabel key={index} label={label} selected={index === selected} onPress={() => onSelect(index)} />
+            ))}
+          </View>
         </ScrollView>
       </Animated.View>
     </View>
@@ -88,12 +92,8 @@ export function FloatingTabs({ labels, controllers, renderTab }: Props) {
 
 function TabLabel({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      style={styles.tab}
-    >
+    // The web build reads only the ARIA form of the selected state.
+    <Pressable onPress={onPress} role="tab" aria-selected={selected} style={styles.tab}>
       <FitText style={styles.label} maxFontSize={20} minFontSize={12} maxLines={1}>
         {label}
       </FitText>
@@ -115,6 +115,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tabBar: { flexGrow: 1, justifyContent: 'center', alignItems: 'stretch' },
+  tabList: { flexDirection: 'row' },
   tab: { paddingHorizontal: 16, justifyContent: 'center', height: headerHeight },
   label: { color: css(white) },
   indicator: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 2, backgroundColor: css(white) },
