@@ -1,5 +1,6 @@
 import type { TextKey } from '../translations/text_keys';
 import { isRightToLeftCode, toCurrentCode } from '../translations/language_codes';
+import { setDocumentLanguage } from './document_language';
 
 type Translations = { readonly keys: Map<string, Map<string, string>> };
 
@@ -14,6 +15,7 @@ export function installTranslations(translations: Translations, language: string
   if (tables) return;
   tables = new Map([...translations.keys].map(([code, table]) => [toCurrentCode(code), table]));
   languageCode = toCurrentCode(language);
+  setDocumentLanguage(languageCode, isRightToLeft());
 }
 
 /** The text of a key in the run's language; the key itself when that language lacks it. */
