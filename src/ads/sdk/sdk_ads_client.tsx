@@ -110,7 +110,9 @@ export class SdkAdsClient implements AdsClient {
     const ad = new BannerAdHandle(params.adUnitId, params.size);
     this.banners.add(ad, {
       loaded: (size) => {
-        ad.size = size;
+        // Only the height is the ad service's: the banner view gets its width from `ad.size`, and
+        // any other width, however close, makes it request a new ad.
+        ad.size = { width: ad.size.width, height: size.height };
         this.later(ad, () => params.listener.onAdLoaded(ad));
       },
       failed: (error) => this.later(ad, () => params.listener.onAdFailedToLoad(ad, loadAdErrorOf(error))),

@@ -1,3 +1,5 @@
+import { act, render } from '@testing-library/react-native';
+
 import { nativeAdOptions, nativeTemplateStyle } from '../native_ad_request';
 import { SdkAdsClient } from '../sdk/sdk_ads_client';
 import type { AdListener, BannerAd, NativeAd } from '../types';
@@ -34,6 +36,8 @@ class MockSdkInterstitial {
 
 type MockNativeAd = { destroy: jest.Mock; addAdEventListener: jest.Mock };
 const mockNativeRequests: { resolve: (ad: MockNativeAd) => void; reject: (error: unknown) => void }[] = [];
+/** The props of every render of the SDK's banner view. */
+const mockBannerViewProps: { width?: number }[] = [];
 
 jest.mock('react-native-google-mobile-ads', () => ({
   AdEventType: {
@@ -51,12 +55,18 @@ jest.mock('react-native-google-mobile-ads', () => ({
   NativeAd: {
     createForAdRequest: () => new Promise((resolve, reject) => mockNativeRequests.push({ resolve, reject })),
   },
+  BannerAdSize: { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER' },
+  BannerAd: (props: { width?: number }) => {
+    mockBannerViewProps.push(props);
+    return null;
+  },
 }));
 
 beforeEach(() => {
   jest.useFakeTimers();
   MockSdkInterstitial.made = [];
   mockNativeRequests.length = 0;
+  mockBannerViewProps.length = 0;
 });
 
 afterEach(() => jest.useRealTimers());
@@ -217,5 +227,22 @@ describe('banners over the SDK', () => {
 
     await client.dispose(ad);
     expect(client.banners.hosted()).toEqual([]);
+  });
+
+  test('the banner view keeps the width asked for when the SDK reports a wider one', async () => {
+    const client = new SdkAdsClient();
+    const ad = banner(client, { onAdLoaded: jest.fn(), onAdFailedToLoad: jest.fn() });
+    await client.load(ad);
+    await render(<client.OverlayHost />);
+    await act(async () => {
+      client.banners.hosted()[0].reports.loaded({ width: 411.43, height: 62.4 });
+      jest.runAllTimers();
+    });
+    expect(ad.size).toEqual({ width: 411, height: 63 });
+
+    // The result screen's ad view gives the banner its place, which draws the banner view again.
+    await act(async () => client.setBannerSlot(ad, { x: 0, y: 800, width: 411, height: 63 }));
+    expect(mockBannerViewProps.length).toBeGreaterThan(1);
+    expect(new Set(mockBannerViewProps.map((props) => props.width))).toEqual(new Set([411]));
   });
 });
