@@ -41,7 +41,7 @@ export const pt: LanguageTable = {
   'c4-4': 'Depende da situação.',
   s5: 'Quando trabalho em um projeto, prefiro…',
   'c5-1': 'Trabalhar em grupo, onde todos trocam ideias.',
-  'c5-2': 'Trabalhar a sós, onde posso seguir meu próprio raciocínio.',
+  'c5-2': 'Trabalhar a sós, com liberdade para seguir meu próprio raciocínio.',
   'c5-3': 'Trocar ideias com um grupo e também amadurecê-las por conta própria.',
   'c5-4': 'Depende da situação.',
   s6: 'Antes de tomar uma decisão importante, costumo…',
@@ -173,7 +173,7 @@ export const pt: LanguageTable = {
     'Sua atenção está firmemente voltada para os fatos. Confiam no que foi testado e comprovado, valorizam mais a experiência do que a especulação e preferem métodos que já deram certo. Orçamentos, cronogramas, equipes e lares costumam funcionar sem sobressaltos sob seus cuidados.\n\n' +
     'Na hora de decidir, as pessoas ESTJ se apoiam na lógica e em critérios objetivos. Acreditam que as regras existem por bons motivos e devem valer para todos, inclusive para elas mesmas. Dizem o que pensam com franqueza e esperam que os outros façam o mesmo.\n\n' +
     'Sua preferência pelo Julgamento se revela no gosto pela ordem e pelas questões encerradas. Planejam com antecedência, definem prazos e os cumprem, e ficam incomodadas quando um assunto permanece em aberto por muito tempo. Uma tarefa concluída lhes dá verdadeira satisfação.\n\n' +
-    'Essas mesmas qualidades podem se tornar um desafio. Como passam tão depressa de um problema para a sua solução, as pessoas ESTJ podem não perceber o que os outros sentem sobre a maneira como as coisas são feitas, e podem parecer rígidas quando os planos mudam. Quando aprendem a ouvir com o mesmo cuidado com que organizam, tornam-se líderes que os outros seguem com prazer, pela justiça, pela confiabilidade e pelo profundo compromisso com as pessoas a quem servem.',
+    'Essas mesmas qualidades podem se tornar um desafio. Como passam tão depressa de um problema para a sua solução, as pessoas ESTJ podem não perceber o que os outros sentem sobre a maneira como as coisas são feitas, e podem parecer rígidas quando os planos mudam. Quando aprendem a ouvir com o mesmo cuidado com que organizam, tornam-se líderes que os outros seguem com prazer, por seu senso de justiça, sua confiabilidade e seu profundo compromisso com as pessoas a quem servem.',
   'r1-2':
     'Na vida pessoal, as pessoas ESTJ são leais, constantes e protetoras. Demonstram amor por meio de ações: cumprem promessas, lembram-se de datas importantes, resolvem problemas práticos e garantem que as pessoas próximas estejam seguras e bem amparadas.\n\n' +
     'Na amizade, são confiáveis e francas. Gostam de atividades e tradições compartilhadas e muitas vezes são elas que organizam o encontro, reservam a mesa e garantem que todos voltem bem para casa. Valorizam amigos que sejam honestos e cumpram a palavra.\n\n' +
@@ -392,7 +392,7 @@ export const pt: LanguageTable = {
     'As pessoas INTP são reflexivas, curiosas e originais, e são movidas pelo desejo de compreender. Seu tipo, um dos dezesseis da tipologia que Isabel Briggs Myers e Katharine Cook Briggs desenvolveram a partir da teoria de Carl Jung, combina Introversão, Intuição, Pensamento e Percepção. Acredita-se que cerca de 3% a 5% das pessoas tenham esse tipo.\n\n' +
     'A pessoa INTP é mais feliz quando explora um problema complexo. Faz perguntas que os outros nunca pensam em fazer, examina as ideias por todos os ângulos e procura os princípios subjacentes que explicam como as coisas se encaixam. Seu mundo interior é rico e cheio de teorias.\n\n' +
     'Fala pouco na maior parte das situações sociais, mas se anima e fala bastante quando um assunto a fascina. Valoriza a independência intelectual e prefere refletir sobre as coisas por conta própria antes de compartilhar suas conclusões.\n\n' +
-    'A lógica e a precisão são muito importantes para as pessoas INTP. Buscam coerência e logo percebem contradições, seja numa teoria, seja num argumento. Importam-se mais com a verdade do que em agradar, mas mudam de opinião de bom grado quando lhes mostram uma ideia melhor.\n\n' +
+    'A lógica e a precisão são muito importantes para as pessoas INTP. Buscam coerência e logo percebem contradições, seja numa teoria, seja num argumento. Dão mais importância à verdade do que a agradar aos outros, mas mudam de opinião de bom grado quando lhes mostram uma ideia melhor.\n\n' +
     'Preferem manter suas opções em aberto. As pessoas INTP são flexíveis e tolerantes, descontraídas em relação a horários e rotinas, e gostam de seguir uma ideia aonde quer que ela leve.\n\n' +
     'Absortas em suas ideias, podem negligenciar questões práticas, prazos e os sentimentos dos outros, e podem hesitar em agir porque ainda estão analisando. As pessoas INTP crescem quando levam suas ideias para o mundo real, terminam o que começam e abrem espaço para as emoções em sua vida.',
   'r12-2':
