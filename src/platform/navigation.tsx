@@ -5,10 +5,11 @@ import { Animated, BackHandler, Easing, Platform, StyleSheet, useWindowDimension
 /** A page's route is named "/" and its type name. */
 export type PageName = `/${string}`;
 
+/** The navigation of one page; once the page has left the stack it opens nothing. */
 export type Navigator = {
   /** Opens the page above the current one, unless the current page already is of that type. */
   push(page: PageName): void;
-  /** Opens the page as the only one: every page below it is removed. */
+  /** Opens the page as the only one: every other page leaves the stack at once. */
   replaceAll(page: PageName): void;
 };
 
@@ -37,23 +38,42 @@ export function NavigatingShell({ home, pages, rtl }: ShellProps) {
   const stack = useRef(routes);
   const nextKey = useRef(1);
   const [leaving, setLeaving] = useState<Route | null>(null);
+  // Pages that a replace-all took off the stack at once, still drawn beneath the page coming in.
+  const [replaced, setReplaced] = useState<readonly Route[]>([]);
   const [entered, setEntered] = useState<ReadonlySet<number>>(() => new Set([0]));
 
-  const navigator = useMemo<Navigator & { pop(): boolean; settle(route: Route): void }>(() => {
+  const shell = useMemo(() => {
     const update = (next: readonly Route[]) => {
       stack.current = next;
       setRoutes(next);
     };
-    const open = (name: PageName, replacesAll: boolean) =>
-      update([...stack.current, { key: nextKey.current++, name, replacesAll }]);
+    const newRoute = (name: PageName, replacesAll: boolean): Route => ({ key: nextKey.current++, name, replacesAll });
+    const push = (page: PageName) => {
+      if (stack.current[stack.current.length - 1]?.name === page) return;
+      update([...stack.current, newRoute(page, false)]);
+    };
+    const replaceAll = (page: PageName) => {
+      const below = stack.current;
+      setReplaced((earlier) => [...earlier, ...below]);
+      update([newRoute(page, true)]);
+    };
+    // A page off the stack navigates no more: a second tap on Home must not build a second home.
+    const navigators = new WeakMap<Route, Navigator>();
+    const navigatorOf = (route: Route): Navigator => {
+      const onStack = () => stack.current.includes(route);
+      const navigator: Navigator = navigators.get(route) ?? {
+        push(page) {
+          if (onStack()) push(page);
+        },
+        replaceAll(page) {
+          if (onStack()) replaceAll(page);
+        },
+      };
+      navigators.set(route, navigator);
+      return navigator;
+    };
     return {
-      push(page) {
-        if (stack.current[stack.current.length - 1]?.name === page) return;
-        open(page, false);
-      },
-      replaceAll(page) {
-        open(page, true);
-      },
+      navigatorOf,
       pop() {
         if (stack.current.length < 2) return false;
         const top = stack.current[stack.current.length - 1];
@@ -61,39 +81,40 @@ export function NavigatingShell({ home, pages, rtl }: ShellProps) {
         setLeaving(top);
         return true;
       },
-      settle(route) {
+      settle(route: Route) {
         setEntered((keys) => new Set(keys).add(route.key));
-        if (route.replacesAll) update(stack.current.slice(stack.current.indexOf(route)));
+        if (route.replacesAll && stack.current[0] === route) setReplaced([]);
       },
     };
   }, []);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => navigator.pop());
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => shell.pop());
     return () => subscription.remove();
-  }, [navigator]);
+  }, [shell]);
 
-  const shown = leaving ? [...routes, leaving] : routes;
+  const shown = [...replaced, ...routes, ...(leaving ? [leaving] : [])];
   // A page is out of sight once a page above it has slid in and stays.
   const coveredBelow = shown.findLastIndex((route) => route !== leaving && entered.has(route.key));
   return (
-    <NavigatorContext.Provider value={navigator}>
-      <View style={styles.shell}>
-        {shown.map((route, index) => (
-          <PageLayer
-            key={route.key}
-            rtl={rtl}
-            animateIn={index > 0 && route !== leaving}
-            leaving={route === leaving}
-            covered={index < coveredBelow}
-            onEntered={() => navigator.settle(route)}
-            onLeft={() => setLeaving(null)}
-          >
+    <View style={styles.shell}>
+      {shown.map((route, index) => (
+        <PageLayer
+          key={route.key}
+          rtl={rtl}
+          animateIn={index > 0 && route !== leaving}
+          leaving={route === leaving}
+          offStack={route === leaving || replaced.includes(route)}
+          covered={index < coveredBelow}
+          onEntered={() => shell.settle(route)}
+          onLeft={() => setLeaving(null)}
+        >
+          <NavigatorContext.Provider value={shell.navigatorOf(route)}>
             <Page component={pages[route.name]} />
-          </PageLayer>
-        ))}
-      </View>
-    </NavigatorContext.Provider>
+          </NavigatorContext.Provider>
+        </PageLayer>
+      ))}
+    </View>
   );
 }
 
@@ -105,14 +126,16 @@ type LayerProps = {
   rtl: boolean;
   animateIn: boolean;
   leaving: boolean;
+  offStack: boolean;
   covered: boolean;
   onEntered: () => void;
   onLeft: () => void;
   children: ReactNode;
 };
 
-// One page of the stack. A covered page keeps its state but takes no room, no touch and no reader.
-function PageLayer({ rtl, animateIn, leaving, covered, onEntered, onLeft, children }: LayerProps) {
+// One page of the stack. A covered page keeps its state but takes no room, no touch and no reader;
+// one off the stack is only drawn until it is gone.
+function PageLayer({ rtl, animateIn, leaving, offStack, covered, onEntered, onLeft, children }: LayerProps) {
   const { width } = useWindowDimensions();
   const progress = useRef(new Animated.Value(animateIn ? 0 : 1)).current;
   const [entered, setEntered] = useState(!animateIn);
@@ -149,7 +172,8 @@ function PageLayer({ rtl, animateIn, leaving, covered, onEntered, onLeft, childr
   return (
     <Animated.View
       style={[styles.layer, covered && styles.covered, { transform: [{ translateX }] }]}
-      pointerEvents={leaving || covered ? 'none' : 'auto'}
+      pointerEvents={offStack || covered ? 'none' : 'auto'}
+      aria-hidden={offStack}
     >
       {children}
     </Animated.View>

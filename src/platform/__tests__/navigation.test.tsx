@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { BackHandler, DeviceEventEmitter, Pressable, Text } from 'react-native';
 import type { PageName } from '../navigation';
 import { NavigatingShell, useNavigator } from '../navigation';
@@ -8,9 +9,9 @@ let mounts: string[];
 function pageWith(name: string, target: PageName, how: 'push' | 'replaceAll') {
   return function Page() {
     const navigator = useNavigator();
-    mounts.push(name);
+    useEffect(() => void mounts.push(name), []);
     return (
-      <Pressable onPress={() => navigator[how](target)}>
+      <Pressable accessibilityRole="button" onPress={() => navigator[how](target)}>
         <Text>{name}</Text>
       </Pressable>
     );
@@ -28,6 +29,7 @@ const pressBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPres
 beforeEach(() => {
   mounts = [];
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('navigating shell', () => {
   it('pushes a page over the home page, which stays mounted beneath it', async () => {
@@ -52,13 +54,54 @@ describe('navigating shell', () => {
     expect(mounts.filter((name) => name === 'question')).toHaveLength(1);
   });
 
-  it('replaces every page with one, removing those below once it has come in', async () => {
+  it('replaces every page with one, unmounting those below once it has come in', async () => {
     await render(<NavigatingShell home="/HomePage" pages={pages} rtl={false} />);
     await fireEvent.press(screen.getByText('home'));
     await fireEvent.press(await screen.findByText('question'));
     expect(await screen.findByText('result')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('question', { includeHiddenElements: true })).toBeNull());
     expect(screen.queryByText('home', { includeHiddenElements: true })).toBeNull();
+  });
+
+  describe('while the replacing page slides in', () => {
+    // Fake timers hold the slide at its start.
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    async function openResultOverTwoPages() {
+      await render(<NavigatingShell home="/HomePage" pages={pages} rtl={false} />);
+      await fireEvent.press(screen.getByText('home'));
+      await act(async () => void jest.runAllTimers());
+      await fireEvent.press(screen.getByText('question'));
+    }
+
+    it('the pages below are off the stack: back closes the app', async () => {
+      const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+      await openResultOverTwoPages();
+      expect(screen.getByText('question', { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.queryByText('question')).toBeNull();
+
+      await pressBack();
+      expect(exit).toHaveBeenCalled();
+      await act(async () => void jest.runAllTimers());
+      expect(screen.getByText('result')).toBeTruthy();
+      expect(screen.queryByText('question', { includeHiddenElements: true })).toBeNull();
+    });
+
+    it('a page that has been replaced replaces no more: a double tap builds one page', async () => {
+      await openResultOverTwoPages();
+      await act(async () => void jest.runAllTimers());
+      mounts = [];
+      // Both taps land before the render that follows the first, as two taps in one frame do.
+      const { onClick } = screen.getByRole('button', { name: 'result' }).props;
+      await act(async () => {
+        onClick({});
+        onClick({});
+      });
+      await act(async () => void jest.runAllTimers());
+      expect(mounts.filter((name) => name === 'home')).toHaveLength(1);
+      expect(screen.getAllByText('home')).toHaveLength(1);
+    });
   });
 
   it('closes the top page on the back action and leaves the last page to the platform', async () => {
