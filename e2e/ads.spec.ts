@@ -49,8 +49,9 @@ test.describe('interstitials', () => {
       if (offered) {
         await expect(overlay.getByText('Test ad', { exact: true })).toBeVisible();
         await closeInterstitial(page);
-        // The closed ad is gone, and a pointer reaches the question beneath.
-        expect((await liveAds(page)).map((ad) => ad.id)).not.toContain(homeAd.id);
+        // The closed ad goes with its dismissal, which comes in a turn after the close, and a
+        // pointer reaches the question beneath.
+        await expect.poll(async () => (await liveAds(page)).map((ad) => ad.id)).not.toContain(homeAd.id);
       } else {
         await settleTimers(page);
         await expect(overlay).toHaveCount(0);
