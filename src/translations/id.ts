@@ -181,7 +181,7 @@ export const id: LanguageTable = {
     'ESTJ berkembang pesat dalam peran yang memungkinkan mereka mengatur orang dan sumber daya, menetapkan sasaran yang jelas, dan melihat hasil yang terukur. Mereka bekerja dengan baik di lingkungan yang terstruktur, dengan tanggung jawab yang jelas dan rantai komando yang tegas.\n\n' +
     'Manajemen, administrasi publik, hukum, keuangan, angkatan bersenjata, dan kepolisian sesuai dengan rasa tanggung jawab mereka dan bakat mereka dalam menjalankan segala sesuatu secara efisien. Mereka tampil paling baik ketika pekerjaan mereka dihargai dan keputusan mereka benar-benar berbobot, dan mereka bisa menjadi gelisah dalam peran yang kabur, murni teoretis, atau kurang terstruktur.',
   'r1-4': 'Terorganisasi dan efisien\n\nDapat diandalkan\n\nJujur dan lugas\n\nBerkemauan keras\n\nTerlahir untuk memimpin\n\nSetia dan berdedikasi',
-  'r1-5': 'Tidak fleksibel\n\nTidak sabaran terhadap orang lain\n\nSuka menghakimi\n\nSulit bersantai\n\nEnggan mengungkapkan perasaan',
+  'r1-5': 'Tidak fleksibel\n\nTidak sabar terhadap orang lain\n\nSuka menghakimi\n\nSulit bersantai\n\nEnggan mengungkapkan perasaan',
 
   r2: 'Ahli Logistik',
   'r2-1':
@@ -244,7 +244,7 @@ export const id: LanguageTable = {
   'r4-4': 'Suportif dan peduli\n\nDapat diandalkan dan sabar\n\nJeli\n\nRajin\n\nSetia\n\nPraktis',
   'r4-5': 'Terlalu rendah hati\n\nMudah tersinggung\n\nEnggan berubah\n\nCenderung memikul terlalu banyak beban\n\nBungkam soal keinginan sendiri',
 
-  r5: 'Pembujuk',
+  r5: 'Negosiator',
   'r5-1':
     'ESTP adalah orang-orang yang energik, berani, dan cepat tanggap, yang selalu ingin berada di tempat yang paling seru. Tipe mereka, yang dijelaskan dalam tipologi yang disusun Isabel Briggs Myers dan Katharine Cook Briggs dari karya Carl Jung, memadukan Ekstraversi, Penginderaan, Pemikiran, dan Persepsi. Sekitar 4 hingga 5% orang diperkirakan memiliki tipe ini.\n\n' +
     'Seorang ESTP hidup sepenuhnya di masa kini. Ia langsung menyadari perubahan di sekitarnya, membaca reaksi orang dengan ketepatan yang luar biasa, dan bereaksi saat itu juga. Diskusi panjang tentang kemungkinan yang masih jauh membuatnya bosan; ia lebih suka mencoba sesuatu dan belajar dari apa yang terjadi.\n\n' +
@@ -262,7 +262,7 @@ export const id: LanguageTable = {
     'Penjualan, bisnis, layanan darurat, olahraga, pemasaran, dan berbagai bidang keterampilan teknis sesuai dengan energi mereka dan bakat mereka dalam menanggapi peristiwa saat itu juga. Hari yang membawa klien baru, masalah baru, atau kesepakatan baru adalah hari yang baik bagi mereka.\n\n' +
     'Mereka menikmati kebebasan untuk bertindak dan kesempatan membuktikan diri, dan mereka sering berhasil ketika gaji atau pengakuan yang mereka terima dikaitkan dengan hasil. Pekerjaan yang melibatkan terlalu banyak rutinitas, teori, atau kerja di balik meja cenderung membuat mereka cepat kehilangan minat.',
   'r5-4': 'Berani dan energik\n\nPraktis\n\nPersuasif\n\nJeli\n\nMudah bergaul\n\nTenang saat krisis',
-  'r5-5': 'Tidak sabaran\n\nTerlalu gemar mengambil risiko\n\nTerkadang kurang peka\n\nTidak menyukai struktur\n\nTerkadang luput melihat gambaran besar',
+  'r5-5': 'Tidak sabar\n\nTerlalu gemar mengambil risiko\n\nTerkadang kurang peka\n\nTidak menyukai struktur\n\nTerkadang luput melihat gambaran besar',
 
   r6: 'Perajin',
   'r6-1':
@@ -331,7 +331,7 @@ export const id: LanguageTable = {
     'Mereka mendapatkan energi dari interaksi dan perdebatan. ENTJ berbicara dengan jelas dan penuh keyakinan, senang bertukar gagasan dengan orang-orang yang cakap, dan jarang takut memikul tanggung jawab. Orang lain sering kali dengan sendirinya mencari arahan dari mereka.\n\n' +
     'Keputusan mereka bertumpu pada logika dan analisis yang objektif. Mereka menghargai kompetensi, efisiensi, dan hasil, dan mereka bisa sangat menuntut, baik terhadap diri sendiri maupun orang lain. Menurut mereka, emosi tidak boleh menghalangi keputusan yang baik.\n\n' +
     'Menata segala sesuatu adalah hal yang alami bagi mereka. ENTJ menetapkan tujuan jangka panjang, memecahnya menjadi langkah-langkah, dan mengejarnya dengan penuh tekad. Kekacauan dan sikap ragu-ragu membuat mereka frustrasi, dan mereka cepat turun tangan di mana pun mereka melihat pemborosan.\n\n' +
-    'Dorongan mereka yang kuat bisa membuat mereka tampak mendominasi, tidak sabaran, atau dingin, terutama terhadap orang-orang yang bekerja dengan cara berbeda. ENTJ berkembang ketika mereka belajar mendengarkan, menunjukkan penghargaan, dan menyadari bahwa perasaan dan hubungan juga merupakan bagian dari kesuksesan. Dengan begitu, visi dan kepemimpinan mereka akan menginspirasi alih-alih membebani.',
+    'Dorongan mereka yang kuat bisa membuat mereka tampak mendominasi, tidak sabar, atau dingin, terutama terhadap orang-orang yang bekerja dengan cara berbeda. ENTJ berkembang ketika mereka belajar mendengarkan, menunjukkan penghargaan, dan menyadari bahwa perasaan dan hubungan juga merupakan bagian dari kesuksesan. Dengan begitu, visi dan kepemimpinan mereka akan menginspirasi alih-alih membebani.',
   'r9-2':
     'ENTJ menjalani hubungan mereka dengan energi dan komitmen yang sama seperti yang mereka curahkan pada segala hal lain. Mereka menyukai teman yang cerdas, ambisius, dan siap untuk perdebatan yang seru, dan mereka murah hati dalam memberi nasihat, dukungan, dan semangat.\n\n' +
     'Dalam cinta, mereka adalah pasangan yang setia dan berdedikasi yang menginginkan hubungan di mana kedua belah pihak sama-sama berkembang. Mereka suka merencanakan masa depan bersama dan bersedia bekerja keras untuk mewujudkannya, dan mereka mengagumi pasangan yang memiliki tujuannya sendiri.\n\n' +
@@ -342,7 +342,7 @@ export const id: LanguageTable = {
     'Manajemen bisnis, konsultasi, hukum, politik, keuangan, dan kepemimpinan akademis memberi mereka ruang gerak yang mereka butuhkan. Mereka senang membangun organisasi, memperbaiki sistem, dan membalikkan keadaan proyek yang sedang terpuruk, dan mereka cenderung cepat naik jabatan ketika diberi tanggung jawab.\n\n' +
     'Mereka bekerja paling baik dengan rekan kerja yang cakap dan lugas serta mampu mengimbangi kecepatan mereka. Peran dengan pengaruh yang kecil, atau hierarki yang lamban dan kaku, cenderung membuat mereka frustrasi.',
   'r9-4': 'Percaya diri sebagai pemimpin\n\nStrategis\n\nEfisien\n\nBertekad kuat\n\nLugas dan tegas\n\nMenginspirasi',
-  'r9-5': 'Suka mendominasi\n\nTidak sabaran\n\nKeras kepala\n\nTerkadang dingin\n\nTerkadang arogan',
+  'r9-5': 'Suka mendominasi\n\nTidak sabar\n\nKeras kepala\n\nTerkadang dingin\n\nTerkadang arogan',
 
   r10: 'Arsitek',
   'r10-1':
@@ -362,7 +362,7 @@ export const id: LanguageTable = {
     'Sains, teknologi, teknik, strategi, keuangan, hukum, dan penelitian akademis sesuai dengan pikiran analitis dan visi mereka. Mereka berhasil dalam proyek-proyek berat yang memerlukan perencanaan cermat selama berbulan-bulan atau bertahun-tahun, dan mereka menghargai rekan kerja yang kompeten dan lugas.\n\n' +
     'Pekerjaan yang didominasi rutinitas, politik kantor, atau pengawasan ketat cepat membuat mereka frustrasi.',
   'r10-4': 'Strategis dan visioner\n\nMandiri\n\nAnalitis\n\nBertekad kuat\n\nBerstandar tinggi\n\nCepat belajar',
-  'r10-5': 'Terkadang arogan\n\nMeremehkan emosi\n\nTerlalu kritis\n\nTidak sabaran\n\nCanggung dalam berbasa-basi',
+  'r10-5': 'Terkadang arogan\n\nMeremehkan emosi\n\nTerlalu kritis\n\nTidak sabar\n\nCanggung dalam berbasa-basi',
 
   r11: 'Pendebat',
   'r11-1':
@@ -396,7 +396,7 @@ export const id: LanguageTable = {
   'r12-2':
     'INTP adalah teman yang setia dan santai yang menghormati kemandirian orang lain. Mereka menikmati percakapan mendalam tentang gagasan dan menghargai teman yang penuh rasa ingin tahu, jujur, dan dapat memaklumi kebutuhan mereka akan kesendirian. Mereka biasanya memiliki lingkaran kecil teman dekat alih-alih banyak kenalan.\n\n' +
     'Dalam cinta, mereka adalah pasangan yang setia dan penuh perhatian yang mencari ikatan intelektual yang kuat. Mereka tidak suka bermain-main dengan perasaan dan menghargai kejujuran sebagai balasannya, dan mereka sering menunjukkan kasih sayang dengan berbagi gagasan, minat, dan waktu.\n\n' +
-    'Mengungkapkan emosi tidak datang secara alami bagi mereka, dan mereka mungkin tampak berjarak atau linglung bagi pasangan yang membutuhkan kepastian. INTP membangun hubungan yang lebih dalam ketika mereka berusaha mengungkapkan apa yang mereka rasakan dan menunjukkan minat pada dunia emosional pasangannya.',
+    'Mengungkapkan emosi bukanlah hal yang alami bagi mereka, dan mereka mungkin tampak berjarak atau linglung bagi pasangan yang membutuhkan kepastian. INTP membangun hubungan yang lebih dalam ketika mereka berusaha mengungkapkan apa yang mereka rasakan dan menunjukkan minat pada dunia emosional pasangannya.',
   'r12-3':
     '•Pengembang Perangkat Lunak •Fisikawan / Peneliti •Matematikawan •Filsuf •Analis Sistem \n\n' +
     'INTP sangat cocok dengan pekerjaan yang memungkinkan mereka menganalisis, berteori, dan memecahkan masalah yang kompleks. Mereka menghargai otonomi, tantangan intelektual, dan kebebasan untuk mendalami gagasan.\n\n' +
@@ -405,7 +405,7 @@ export const id: LanguageTable = {
   'r12-4': 'Analitis\n\nOrisinal dan inventif\n\nBerpikiran terbuka\n\nObjektif\n\nPenuh rasa ingin tahu\n\nMandiri',
   'r12-5': 'Pelupa\n\nTerkadang berjarak\n\nCenderung menunda-nunda\n\nLambat mengambil keputusan\n\nTidak menyukai aturan dan rutinitas',
 
-  r13: 'Dermawan',
+  r13: 'Pembimbing',
   'r13-1':
     'ENFJ adalah orang-orang yang hangat, menginspirasi, dan idealis, yang secara alami mampu memunculkan sisi terbaik orang lain. Dalam tipologi yang didasarkan Isabel Briggs Myers dan Katharine Cook Briggs pada karya Carl Jung, huruf-huruf mereka mewakili Ekstraversi, Intuisi, Perasaan, dan Penilaian. Mereka termasuk tipe yang relatif langka, yang diperkirakan dimiliki oleh 2 hingga 5% populasi.\n\n' +
     'Seorang ENFJ sangat peka terhadap orang lain. Ia merasakan apa yang dirasakan orang lain, mengenali potensi mereka, dan mendorong mereka untuk berkembang. Banyak di antara mereka adalah komunikator berbakat yang dapat berbicara di depan orang banyak semudah berbicara dengan seorang teman, dan antusiasme mereka sering menyatukan orang untuk memperjuangkan tujuan bersama.\n\n' +
@@ -419,7 +419,7 @@ export const id: LanguageTable = {
     'ENFJ menikmati hubungan yang paling sehat ketika mereka menerima orang apa adanya, mengungkapkan keinginan mereka sendiri dengan jujur, dan membiarkan orang lain juga memedulikan mereka. Sebagai orang tua, mereka suka menyemangati dan terlibat, dan mereka berusaha keras agar anak-anak mereka merasa diperhatikan dan dicintai.',
   'r13-3':
     '•Guru / Pelatih •Psikolog / Konselor •Manajer Sumber Daya Manusia •Spesialis Hubungan Masyarakat •Direktur Lembaga Amal \n\n' +
-    'ENFJ berkembang dalam pekerjaan yang memungkinkan mereka menolong, mengajar, dan memimpin orang. Mereka termotivasi oleh kesadaran akan misi dan menikmati peran tempat mereka dapat melihat orang lain bertumbuh dan kerja sama lebih penting daripada persaingan.\n\n' +
+    'ENFJ berkembang dalam pekerjaan yang memungkinkan mereka menolong, mengajar, dan memimpin orang. Mereka termotivasi oleh kesadaran akan misi dan menikmati peran yang memungkinkan mereka melihat orang lain bertumbuh dan yang lebih mengutamakan kerja sama daripada persaingan.\n\n' +
     'Pendidikan, konseling, pekerjaan sosial, sumber daya manusia, hubungan masyarakat, pembinaan, dan kegiatan amal semuanya sesuai dengan empati dan keterampilan komunikasi mereka. Mereka adalah mentor alami dan pemimpin tim yang menginspirasi, dan sering menjadi orang yang menjaga kekompakan kelompok.\n\n' +
     'Tempat kerja yang dingin dan tidak personal, atau peran tanpa interaksi dengan orang lain, jarang memuaskan mereka.',
   'r13-4': 'Berempati dan peduli\n\nMenginspirasi sebagai pemimpin\n\nKomunikatif\n\nDapat diandalkan\n\nSuka menyemangati\n\nIdealis',
