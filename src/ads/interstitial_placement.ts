@@ -39,9 +39,8 @@ export class InterstitialPlacement {
   }
 
   _createInterstitialAd(): void {
-    // A removed screen can never offer an ad again; loading one would only leave it held by nothing.
-    // A second load beside a pending one (a screen inserted again) would leave one of the two ads
-    // held by nothing.
+    // A removed screen offers nothing, and a second load beside a pending one (a screen inserted
+    // again) would replace the first one's ad: either ad would be held by nothing.
     if (this.removed || this.loadPending) return;
     this.loadPending = true;
     void this.client.loadInterstitial(this.adUnitId, emptyAdRequest, {
