@@ -121,7 +121,7 @@ export const nl: LanguageTable = {
   s21: 'Als iemand hulp nodig heeft, zal ik meestal…',
   'c21-1': 'Praktische hulp bieden en iets nuttigs doen.',
   'c21-2': 'Empathie tonen en laten merken dat ik met de ander meeleef.',
-  'c21-3': 'Een praktische hand toesteken en ook laten zien dat ik me bekommer om hoe de ander zich voelt.',
+  'c21-3': 'Praktisch bijspringen en ook laten zien dat ik me bekommer om hoe de ander zich voelt.',
   'c21-4': 'Het hangt af van de situatie.',
   s22: 'In het dagelijks leven vind ik het prettig…',
   'c22-1': 'Als dingen van tevoren gepland en geregeld zijn.',
@@ -222,7 +222,7 @@ export const nl: LanguageTable = {
   'r3-3':
     '•Verpleegkundige •Leerkracht •Maatschappelijk werker •Evenementenorganisator •Personeelsadviseur \n\n' +
     'ESFJ’s blinken uit in functies waarin ze mensen rechtstreeks kunnen helpen, deel uitmaken van een team en de praktische resultaten van hun zorg zien. Ze waarderen duidelijke structuren, vriendelijke collega’s en erkenning voor hun inzet.\n\n' +
-    'De gezondheidszorg, het onderwijs, de sociale dienstverlening, de horeca, klantrelaties en personeelszaken maken allemaal goed gebruik van hun warmte en organisatietalent. Ze zijn betrouwbare leden van elk team en worden vaak degene bij wie collega’s terechtkunnen voor steun, degene die verjaardagen onthoudt en nieuwkomers welkom heet. Geïsoleerd werk of een kille, sterk competitieve sfeer past zelden bij hen.',
+    'De gezondheidszorg, het onderwijs, de sociale dienstverlening, de horeca, klantrelaties en personeelszaken maken allemaal goed gebruik van hun warmte en organisatietalent. Ze zijn betrouwbare leden van elk team en zijn vaak degenen bij wie collega’s terechtkunnen voor steun, degenen die verjaardagen onthouden en nieuwkomers welkom heten. Geïsoleerd werk of een kille, sterk competitieve sfeer past zelden bij hen.',
   'r3-4': 'Warm en zorgzaam\n\nLoyaal\n\nPraktisch en georganiseerd\n\nSociaal\n\nPlichtsgetrouw\n\nGoed in mensen samenbrengen',
   'r3-5': 'Uit op goedkeuring\n\nGevoelig voor kritiek\n\nBang voor conflicten\n\nNiet in staat nee te zeggen\n\nGeneigd de eigen behoeften te verwaarlozen',
 
@@ -274,14 +274,14 @@ export const nl: LanguageTable = {
     'Hun vrijheid gaat hun boven bijna alles. ISTP’s reageren op situaties zodra die zich voordoen, wat hen flexibel en vindingrijk maakt, terwijl strikte regels en strakke schema’s hen rusteloos maken.\n\n' +
     'Hun onafhankelijkheid wordt soms aangezien voor onverschilligheid, en hun liefde voor risico kan hen in gevaar brengen. ISTP’s groeien wanneer ze hun gedachten en gevoelens iets opener delen en langetermijnplannen dezelfde aandacht geven als directe problemen.',
   'r6-2':
-    'ISTP’s zijn ontspannen en verdraagzame vrienden die mensen nemen zoals ze zijn. Ze stellen zelden eisen aan anderen en verwachten dezelfde vrijheid terug. In plaats van over gevoelens te praten, tonen ze hun zorg met praktische hulp: een fiets repareren, helpen bij een verhuizing of met een vriend of vriendin mee op avontuur in de buitenlucht.\n\n' +
+    'ISTP’s zijn ontspannen en verdraagzame vrienden die mensen nemen zoals ze zijn. Ze stellen zelden eisen aan anderen en verwachten dezelfde vrijheid terug. In plaats van over gevoelens te praten, tonen ze hun zorg met praktische hulp: een fiets repareren, helpen bij een verhuizing of met een vriend of vriendin mee op avontuur gaan in de buitenlucht.\n\n' +
     'In relaties hebben ze ruimte en onafhankelijkheid nodig. Ze zijn loyale partners wanneer ze zich gerespecteerd en vrij voelen, en ze delen liever activiteiten en ervaringen dan dat ze lange gesprekken over de relatie zelf voeren.\n\n' +
     'Omdat ze hun emoties voor zich houden, voelen partners zich soms buitengesloten. ISTP’s bouwen hechtere banden op wanneer ze de moeite nemen om te zeggen wat ze voelen en samen plannen voor de toekomst te maken.',
   'r6-3':
     '•Monteur •Werktuigbouwkundig ingenieur •Piloot •Softwareontwikkelaar •Forensisch technicus \n\n' +
     'ISTP’s houden van werk waarin ze hun handen en hun analytische geest kunnen gebruiken om echte problemen op te lossen. Ze geven de voorkeur aan banen met veel zelfstandigheid, afwisseling en praktische uitdaging.\n\n' +
     'Techniek, mechanica, luchtvaart, technologie, hulpverlening bij noodsituaties en ambachtelijke vakken passen bij hun handigheid met gereedschap en systemen en bij hun kalmte onder druk. Velen voelen zich aangetrokken tot werk waarin een snelle, nauwkeurige reactie echt het verschil maakt, zoals het repareren van cruciale apparatuur of het afhandelen van een noodgeval.\n\n' +
-    'Ze waarderen leidinggevenden die hun een doel geven en hen vrijlaten om dat op hun eigen manier te bereiken. Veel bureaucratie, eindeloze vergaderingen en regels die alleen om zichzelf bestaan, kunnen hen het gevoel geven dat ze verstikt worden.',
+    'Ze waarderen leidinggevenden die hun een doel geven en hen vrijlaten om dat op hun eigen manier te bereiken. Veel bureaucratie, eindeloze vergaderingen en regels die alleen omwille van zichzelf bestaan, kunnen hun het gevoel geven dat ze verstikt worden.',
   'r6-4': 'Praktisch in het oplossen van problemen\n\nKalm onder druk\n\nOnafhankelijk\n\nFlexibel\n\nHandig met gereedschap\n\nLogisch',
   'r6-5': 'Gesloten en gereserveerd\n\nSnel verveeld\n\nSchijnbaar onverschillig\n\nAangetrokken tot risico\n\nHuiverig voor binding',
 
@@ -371,7 +371,7 @@ export const nl: LanguageTable = {
     'ENTP’s gedijen bij geestelijke prikkels. Ze houden van debatten, spelen met ideeën alleen al om te zien waar die naartoe leiden en nemen vaak met plezier het tegenovergestelde standpunt in, gewoon om een argument op de proef te stellen. Hun geest werkt snel, en ze verbinden begrippen die anderen nooit bij elkaar zouden hebben gezet.\n\n' +
     'Sociaal en geestig als ze zijn, halen ze energie uit gesprekken en ontmoeten ze graag mensen die hen kunnen bijbenen. Ze zijn vaak charmant en overtuigend, en hun enthousiasme voor nieuwe projecten kan aanstekelijk werken.\n\n' +
     'Ze beoordelen ideeën op logica in plaats van op traditie of sentiment. ENTP’s stellen regels ter discussie, zoeken naar zwakke plekken in systemen en vinden het leuk om betere, originelere oplossingen te bedenken. Ze waarderen eerlijkheid en competentie, al wordt hun openhartigheid soms als provocatie opgevat.\n\n' +
-    'Flexibiliteit is voor hen onmisbaar. ENTP’s houden hun opties open, improviseren wanneer dat nodig is en gaan af op nieuwe kansen. Routinetaken en het nauwgezet uitwerken van details spreken hen veel minder aan dan de spanning van een nieuwe uitdaging.\n\n' +
+    'Flexibiliteit is voor hen onmisbaar. ENTP’s houden hun opties open, improviseren wanneer dat nodig is en gaan op nieuwe kansen af. Routinetaken en het nauwgezet uitwerken van details spreken hen veel minder aan dan de spanning van een nieuwe uitdaging.\n\n' +
     'Daardoor beginnen ze soms aan veel projecten en maken ze er weinig af, of zien ze praktische details over het hoofd. Hun liefde voor discussie kan ook mensen kwetsen die het persoonlijk opvatten.\n\n' +
     'ENTP’s groeien wanneer ze leren hun beste ideeën tot het einde door te zetten en aandacht te schenken aan de gevoelens achter een discussie. Met die discipline wordt hun creativiteit een echte drijvende kracht achter verandering.',
   'r11-2':
@@ -414,14 +414,14 @@ export const nl: LanguageTable = {
     'Waarden sturen hun beslissingen. ENFJ’s overwegen hoe elke keuze de betrokkenen zal raken en doen hun uiterste best om harmonie en samenwerking tot stand te brengen. Ze houden ook van structuur en van afmaken wat begonnen is: ze plannen vooruit, organiseren mensen en activiteiten en nemen hun verplichtingen serieus, wat hen tot doeltreffende leiders en betrouwbare vrienden maakt.\n\n' +
     'Hun toewijding aan anderen heeft een prijs. ENFJ’s nemen soms te veel verantwoordelijkheden op zich, verwaarlozen hun eigen behoeften of raken te betrokken bij de problemen van anderen, en kritiek kan hen diep raken. Ze groeien wanneer ze leren grenzen te stellen en onthouden dat goed voor zichzelf zorgen niet egoïstisch is.',
   'r13-2':
-    'Voor het geluk van ENFJ’s zijn relaties van centraal belang. Het zijn gulle, steunende vrienden die onthouden wat anderen belangrijk vinden, hen aanmoedigen en hun vrienden helpen hun doelen te bereiken. Vaak worden zij degene bij wie iedereen om raad aanklopt, en ze zijn het gelukkigst wanneer de mensen om hen heen opbloeien.\n\n' +
-    'In de liefde zijn ENFJ’s liefdevolle, toegewijde en romantische partners. Ze investeren veel in hun relaties en zoeken een diepe emotionele band, samen groeien en gedeelde waarden. Ze plannen graag samen een toekomst en doen echt moeite om de relatie warm en levendig te houden.\n\n' +
+    'Voor het geluk van ENFJ’s zijn relaties van centraal belang. Het zijn gulle, steunende vrienden die onthouden wat anderen belangrijk vinden, hen aanmoedigen en hun vrienden helpen hun doelen te bereiken. Vaak zijn zij degenen bij wie iedereen om raad aanklopt, en ze zijn het gelukkigst wanneer de mensen om hen heen opbloeien.\n\n' +
+    'In de liefde zijn ENFJ’s liefdevolle, toegewijde en romantische partners. Ze investeren veel in hun relaties en zoeken een diepe emotionele band, wederzijdse groei en gedeelde waarden. Ze plannen graag samen een toekomst en doen echt moeite om de relatie warm en levendig te houden.\n\n' +
     'Omdat ze zo graag willen helpen, proberen ze soms de problemen van hun partner op te lossen of stellen ze de behoeften van hun partner te lang boven die van henzelf, en ze kunnen zich gekwetst voelen wanneer hun zorg niet beantwoord wordt.\n\n' +
-    'ENFJ’s hebben de gezondste relaties wanneer ze mensen nemen zoals ze zijn, hun eigen wensen eerlijk uitspreken en zich ook door anderen laten verzorgen. Als ouders zijn ze bemoedigend en betrokken, en ze doen er alles aan om hun kinderen het gevoel te geven dat ze gezien worden en geliefd zijn.',
+    'ENFJ’s hebben de gezondste relaties wanneer ze mensen nemen zoals ze zijn, hun eigen wensen eerlijk uitspreken en anderen ook voor hen laten zorgen. Als ouders zijn ze bemoedigend en betrokken, en ze doen er alles aan om hun kinderen het gevoel te geven dat ze gezien worden en geliefd zijn.',
   'r13-3':
     '•Leerkracht / Trainer •Psycholoog / Psychosociaal begeleider •Hoofd personeelszaken •Communicatieadviseur •Directeur van een goed doel \n\n' +
     'ENFJ’s bloeien op in werk waarin ze mensen kunnen helpen, onderwijzen en leiden. Ze worden gedreven door een gevoel van missie en houden van functies waarin ze anderen zien groeien en waarin samenwerking belangrijker is dan concurrentie.\n\n' +
-    'Onderwijs, psychosociale begeleiding, maatschappelijk werk, personeelszaken, communicatie, coaching en liefdadigheidswerk passen allemaal bij hun empathie en hun communicatieve vaardigheden. Het zijn geboren mentoren en inspirerende teamleiders, en vaak worden zij degene die een groep bij elkaar houdt.\n\n' +
+    'Onderwijs, psychosociale begeleiding, maatschappelijk werk, personeelszaken, communicatie, coaching en liefdadigheidswerk passen allemaal bij hun empathie en hun communicatieve vaardigheden. Het zijn geboren mentoren en inspirerende teamleiders, en vaak zijn zij degenen die een groep bij elkaar houden.\n\n' +
     'Kille, onpersoonlijke werkplekken of functies zonder contact met mensen geven hun zelden voldoening.',
   'r13-4': 'Empathisch en zorgzaam\n\nInspirerend als leider\n\nCommunicatief\n\nBetrouwbaar\n\nBemoedigend\n\nIdealistisch',
   'r13-5': 'Te onbaatzuchtig\n\nGevoelig voor kritiek\n\nTe zeer betrokken\n\nNiet in staat nee te zeggen\n\nSnel geneigd anderen te idealiseren',
@@ -450,7 +450,7 @@ export const nl: LanguageTable = {
 
   r15: 'De Inspirator',
   'r15-1':
-    'ENFP’s zijn enthousiaste, fantasierijke en warme mensen die het leven vol mogelijkheden zien. In de typologie die Isabel Briggs Myers en Katharine Cook Briggs op basis van de theorie van Carl Jung over psychologische typen ontwikkelden, staat hun code voor Extraversie, Intuïtie, Voelen en Waarnemen. Het is een vrij veelvoorkomend type, dat ongeveer 6 tot 8% van de bevolking uitmaakt.\n\n' +
+    'ENFP’s zijn enthousiaste, fantasierijke en warme mensen die in het leven overal mogelijkheden zien. In de typologie die Isabel Briggs Myers en Katharine Cook Briggs op basis van de theorie van Carl Jung over psychologische typen ontwikkelden, staat hun code voor Extraversie, Intuïtie, Voelen en Waarnemen. Het is een vrij veelvoorkomend type, dat ongeveer 6 tot 8% van de bevolking uitmaakt.\n\n' +
     'ENFP’s krijgen energie van mensen en nieuwe ideeën. Ze zijn nieuwsgierig, open en expressief, en ze maken gemakkelijk contact met anderen. Gesprekken met hen springen vaak van het ene idee naar het andere, vol enthousiasme en onverwachte inzichten.\n\n' +
     'Ze zien overal potentieel: in mensen, in projecten en in de toekomst. ENFP’s stellen zich graag voor wat er zou kunnen zijn, en ze inspireren anderen met hun visie en optimisme. Routinematige details interesseren hen veel minder dan de betekenis achter dingen.\n\n' +
     'Hun beslissingen komen voort uit hun waarden. ENFP’s hechten veel aan authenticiteit, vriendelijkheid en persoonlijke vrijheid, en ze willen dat hun werk en hun relaties weerspiegelen wie ze werkelijk zijn. Ze zijn gevoelig voor de gevoelens van anderen en moedigen hen graag aan.\n\n' +
