@@ -198,7 +198,7 @@ export const az: LanguageTable = {
   'r2-2':
     'ISTJ-lər sevgilərini sözlə deyil, əməllə göstərən sadiq və vəfalı yoldaşlardır. Onlar böyük romantik jestlər etməyə bilərlər, lakin hər gün yaxınlarının yanında olurlar: xarab olanı təmir edir, ev işlərini qaydasında saxlayır və verdikləri hər vədə əməl edirlər.\n\n' +
     'Onların adətən uzun illərin dostlarından ibarət kiçik bir çevrəsi olur. ISTJ ilə dostluq yavaş-yavaş yaranır və illərlə davam edir; onun təməlində etimad, ortaq keçmiş və qarşılıqlı hörmət dayanır. Onlar səmimi, vaxta riayət edən və sakitliyə olan ehtiyaclarını nəzərə alan insanları qiymətləndirirlər.\n\n' +
-    'Sevgidə onlar sabit və möhkəm münasibət axtarır, tərəfdaş və valideyn rolunu çox ciddi qəbul edirlər. Hissləri barədə nadir hallarda danışdıqları üçün tərəfdaşları bəzən onların nə hiss etdiyini anlamaqda çətinlik çəkə bilər. Ürəyindən keçənləri deməyi öyrənən ISTJ və onun səssiz qayğısını oxumağı öyrənən tərəfdaş birlikdə son dərəcə etibarlı bir ev qura bilərlər.',
+    'Sevgidə onlar sabit və möhkəm münasibət axtarır, tərəfdaş və valideyn rolunu çox ciddi qəbul edirlər. Hissləri barədə nadir hallarda danışdıqları üçün tərəfdaşları bəzən onların nə hiss etdiyini anlamaqda çətinlik çəkə bilər. Ürəyindən keçənləri deməyi öyrənən ISTJ və onun səssiz qayğısını sezməyi öyrənən tərəfdaş birlikdə son dərəcə etibarlı bir ev qura bilərlər.',
   'r2-3':
     '•Mühasib •Auditor •İnşaat mühəndisi •Hüquqşünas •Logistika meneceri \n\n' +
     'ISTJ-lər ən yaxşı işlərini dəqiqliyin, məsuliyyətin və diqqətli planlaşdırmanın qiymətləndirildiyi sabit mühitlərdə görürlər. Onlar müstəqil işləməkdən məmnun olur və onlardan dəqiq nəyin və nə vaxta qədər gözlənildiyini bilməyi sevirlər.\n\n' +
@@ -245,34 +245,34 @@ export const az: LanguageTable = {
     '•Tibb bacısı / Baxıcı •İbtidai sinif müəllimi •Kitabxanaçı •Əczaçı •Ofis inzibatçısı \n\n' +
     'ISFJ-lər başqalarına konkret şəkildə kömək edə bildikləri sabit və dəstəkləyici mühitlərdə özlərini ən yaxşı şəkildə göstərirlər. Onlar işi lazımınca görməklə fəxr edən, çox vaxt pərdə arxasında çalışan diqqətli və etibarlı işçilərdir.\n\n' +
     'Səhiyyə, təhsil, sosial iş, inzibati iş, kitabxanalar və arxivlər onların məsuliyyət hissinə və detallara diqqətinə təbii şəkildə uyğun gəlir. Mehriban və ədalətli həmkarları qiymətləndirir, töhfələri dəyərləndirildikdə isə ən yaxşı şəkildə işləyirlər. Daim özünü təqdim etməyi və ya tez-tez dəyişikliyi tələb edən gərgin işlər onları taqətdən sala bilər.',
-  'r4-4': 'Dəstək olan və qayğıkeş\n\nEtibarlı və səbirli\n\nMüşahidəçi\n\nZəhmətkeş\n\nSadiq\n\nPraktik',
+  'r4-4': 'Dəstək olan və qayğıkeş\n\nEtibarlı və səbirli\n\nMüşahidəcil\n\nZəhmətkeş\n\nSadiq\n\nPraktik',
   'r4-5': 'Həddindən artıq təvazökar\n\nHər şeyi tez ürəyinə salan\n\nDəyişiklikdən çəkinən\n\nÇox yükü öz üzərinə götürməyə meyilli\n\nÖz arzuları barədə susan',
 
   r5: 'İnandırıcı',
   'r5-1':
     'ESTP-lər hadisələrin qaynar nöqtəsində olmağı sevən enerjili, cəsarətli və hazırcavab insanlardır. İzabel Briqqs Mayers ilə Ketrin Kuk Briqqsin Karl Yunqun əsərlərindən çıxış edərək yaratdığı tipologiyada təsvir olunan bu tip Ekstraversiya, Duyğu, Təfəkkür və Qavrayışı birləşdirir. Hesab edilir ki, insanların təxminən 4–5%-i bu tipə aiddir.\n\n' +
     'ESTP tamamilə indiki anda yaşayır. O, ətrafındakı dəyişiklikləri dərhal sezir, insanların reaksiyalarını heyrətamiz dəqiqliklə oxuyur və anında cavab verir. Uzaq imkanlar barədə uzun müzakirələr onu darıxdırır; o, nəyisə sınayıb nəticədən öyrənməyi üstün tutur.\n\n' +
-    'Onlar başqalarının stresli saydığı vəziyyətlərdə özünü suda balıq kimi hiss edən praktik problem həlledicilərdir. Fövqəladə vəziyyətdə ESTP çox vaxt sakit qalır, faktları tez qiymətləndirir və qətiyyətlə hərəkət edir. Özünəinamları və inandırıcı cazibələri başqalarını öz planlarına qoşmağı onlar üçün asanlaşdırır.\n\n' +
-    'Onların qərarları məntiqə və nəticələrə əsaslanır. ESTP-lər səmərəliliyə və açıq söhbətə dəyər verir, mənasız görünən qaydalara isə səbirləri çatmır. Fikirlərini açıq-açığına deyirlər; bəziləri bunu təravətli, digərləri isə kobud hesab edir.\n\n' +
+    'Onlar başqalarının stresli saydığı vəziyyətlərdə özünü suda balıq kimi hiss edən və problemləri praktik yolla həll edən insanlardır. Fövqəladə vəziyyətdə ESTP çox vaxt sakit qalır, faktları tez qiymətləndirir və qətiyyətlə hərəkət edir. Özünəinamları və inandırıcı cazibələri başqalarını öz planlarına qoşmağı onlar üçün asanlaşdırır.\n\n' +
+    'Onların qərarları məntiqə və nəticələrə əsaslanır. ESTP-lər səmərəliliyə və açıq söhbətə dəyər verir, mənasız görünən qaydalara isə səbirləri çatmır. Fikirlərini açıq-açığına deyirlər; bəziləri bunu xoş bir açıqlıq, digərləri isə kobudluq hesab edir.\n\n' +
     'Azadlıq onlar üçün vacibdir. Seçimlərini açıq saxlayır, şərait dəyişdikcə planlarını uyğunlaşdırır və imkanlar yarandıqca onların ardınca gedirlər. Gündəlik rutin, kağız işləri və uzunmüddətli planlaşdırma onlara qəfəs kimi gələ bilər.\n\n' +
     'Həyəcana olan həvəsləri onları nəticələri ölçüb-biçmədən risk etməyə və ya iş bitmədən başqa şeyə keçməyə sövq edə bilər. ESTP-lər hərəkət etməzdən əvvəl bir anlıq dayanmağı, uzunmüddətli perspektivi düşünməyi və sözlərinin başqalarına necə təsir etdiyini görməyi öyrəndikdə inkişaf edirlər.',
   'r5-2':
     'ESTP-lər ətraflarındakı insanların həyatına əyləncə, spontanlıq və enerji gətirirlər. Onlar həmişə yeni macəraya, son anda qərara alınan səfərə və ya şən bir axşam gəzintisinə hazır olan səxavətli dostlardır, yumor hissləri isə istənilən məclisi daha xoş edir.\n\n' +
-    'Onlar məhəbbətlərini uzun emosional söhbətlərdən çox, birgə yaşanan təcrübələrlə göstərməyi üstün tuturlar. Münasibətdə onlar anı yaşayan və indiki zamanı xüsusi etməkdən zövq alan diqqətli və həyəcanlı tərəfdaşlardır.\n\n' +
-    'Azadlıqlarının məhdudlaşdırıldığını hiss etdikdə bağlılıq onlar üçün çətinləşə bilər. Fəal həyata sevgilərini bölüşən və onlara şəxsi məkan verən tərəfdaşla ən yaxşı münasibət qururlar; səbirlə dinləməyi, hisslər barədə danışmağı və münasibətin hara getdiyini düşünməyi öyrəndikdə isə daha dolğun həyat yoldaşına çevrilirlər.',
+    'Onlar məhəbbətlərini uzun emosional söhbətlərdən çox, birgə yaşanan təcrübələrlə göstərməyi üstün tuturlar. Münasibətdə onlar anı yaşayan və indiki zamanı xüsusi etməkdən zövq alan diqqətli və həyəcanverici tərəfdaşlardır.\n\n' +
+    'Azadlıqlarının məhdudlaşdırıldığını hiss etdikdə bağlılıq onlar üçün çətinləşə bilər. Fəal həyata sevgilərini bölüşən və onlara şəxsi məkan verən tərəfdaşla ən yaxşı münasibət qururlar; səbirlə dinləməyi, hisslər barədə danışmağı və münasibətin hara getdiyini düşünməyi öyrəndikdə isə daha çox məmnunluq gətirən yoldaşa çevrilirlər.',
   'r5-3':
     '•Satış meneceri •Sahibkar •Təcili yardım feldşeri •Polis əməkdaşı •Marketinq mütəxəssisi \n\n' +
     'ESTP-lərə fəal, rəngarəng və real həyatın çağırışları ilə dolu iş lazımdır. Onlar tez qərar verə, danışıqlar apara və nəticəni dərhal görə bildikləri sürətli templi mühitlərdə fərqlənirlər.\n\n' +
     'Satış, biznes, təcili yardım xidmətləri, idman, marketinq və bir çox texniki peşələr onların enerjisinə və hadisələrə baş verdiyi anda reaksiya vermək istedadına uyğundur. Yeni müştəri, yeni problem və ya yeni sövdələşmə gətirən gün onlar üçün yaxşı gündür.\n\n' +
     'Hərəkət azadlığından və özlərini sübut etmək imkanından zövq alırlar, maaşları və ya tanınmaları nəticələrə bağlı olduqda isə çox vaxt uğur qazanırlar. Həddindən artıq rutin, nəzəriyyə və ya masa arxasında iş tələb edən vəzifələr onların marağını tez söndürür.',
-  'r5-4': 'Cəsarətli və enerjili\n\nPraktik\n\nBaşqalarını inandırmağı bacaran\n\nMüşahidəçi\n\nÜnsiyyətcil\n\nBöhran anında sakit',
+  'r5-4': 'Cəsarətli və enerjili\n\nPraktik\n\nBaşqalarını inandırmağı bacaran\n\nMüşahidəcil\n\nÜnsiyyətcil\n\nBöhran anında sakit',
   'r5-5': 'Səbirsiz\n\nRiskə həddindən artıq həvəsli\n\nBəzən laqeyd\n\nÇərçivələrdən xoşlanmayan\n\nBəzən ümumi mənzərəni görməyən',
 
   r6: 'Usta',
   'r6-1':
     'ISTP-lər əşyaların necə işlədiyini anlamaq istedadına malik sakit, müstəqil və praktik insanlardır. İzabel Briqqs Mayers ilə Ketrin Kuk Briqqsin Karl Yunqun psixoloji tiplər nəzəriyyəsindən qaynaqlanan tipologiyasında onların hərfləri İntroversiya, Duyğu, Təfəkkür və Qavrayış deməkdir. Əhalinin təxminən 4–6%-i bu tipə aiddir.\n\n' +
     'Onlar anadangəlmə düzəldən və təmir edən ustalardır. ISTP-yə xarab mühərrik, bir proqram və ya çətin bir tapmaca verin: o, onu sökəcək, hər hissəni öyrənəcək və yenidən yığacaq, çox vaxt da əvvəlkindən yaxşı. Onlar iş görərək öyrənir və əllərinə və gözlərinə istənilən təlimatdan çox güvənirlər.\n\n' +
-    'Təmkinli və müşahidəçi olduqlarından işə qarışmazdan əvvəl adətən sakitcə izləyirlər. Az söz və real əməli üstün tutur, özlərini ən rahat tək və ya bacarıqlı insanlardan ibarət kiçik qrupla işləyərkən hiss edirlər. Lakin soyuqqanlı görünüşlərinin altında canlı maraq və macəra həvəsi gizlənir.\n\n' +
+    'Təmkinli və müşahidəcil olduqlarından işə qarışmazdan əvvəl adətən sakitcə izləyirlər. Az söz və real əməli üstün tutur, özlərini ən rahat tək və ya bacarıqlı insanlardan ibarət kiçik qrupla işləyərkən hiss edirlər. Lakin soyuqqanlı görünüşlərinin altında canlı maraq və macəra həvəsi gizlənir.\n\n' +
     'ISTP-lər qərarları emosiyalardan kənar məntiqlə qəbul edirlər. Problemləri diqqətlə təhlil edir, ən səmərəli həll yolunu axtarır və təzyiq altında sakit qalırlar. Emosional səhnələr onları narahat edə bilər və hisslər qızışanda geri çəkilə bilərlər.\n\n' +
     'Onlar azadlıqlarını demək olar ki, hər şeydən üstün tuturlar. ISTP-lər vəziyyətlərə yarandıqları anda reaksiya verirlər, bu da onları uyğunlaşmağı bacaran və çıxış yolu tapan insanlar edir, ciddi qaydalar və sıx cədvəllər isə onları səbirsizləşdirir.\n\n' +
     'Onların müstəqilliyi bəzən laqeydlik kimi başa düşülür, riskə olan həvəsləri isə onları təhlükəyə sürükləyə bilər. ISTP-lər fikir və hisslərini bir az daha açıq bölüşdükdə və uzunmüddətli planlara da qarşıdakı problemlərə göstərdikləri diqqəti ayırdıqda inkişaf edirlər.',
@@ -305,14 +305,14 @@ export const az: LanguageTable = {
     'ESFP-lər hər günün bir az fərqli olduğu canlı, insan yönümlü iş yerlərində çiçəklənirlər. Praktik tapşırıqlardan, dərhal görünən nəticələrdən və başqalarını xoşbəxt etmək imkanından zövq alırlar.\n\n' +
     'Əyləncə sənayesi, qonaqpərvərlik sahəsi, turizm, satış, moda, fitnes və uşaqlarla iş onların səmimiyyətinə və enerjisinə uyğun gəlir. Xoş atmosfer yaratmaqda, insanları rahatlatmaqda və anında baş verən hər şeyin öhdəsindən gəlməkdə əladırlar, bu da onları ictimaiyyətlə işləyən istənilən vəzifədə dəyərli edir.\n\n' +
     'Onlar ən yaxşı mehriban və rahat komandalarda, işə öz üslublarını gətirmək üçün kifayət qədər azadlıq olduqda işləyirlər. Həddindən artıq rutin, tənha və ya mücərrəd təhlilə yönəlmiş iş adətən onları darıxdırır və onlara məmnunluq gətirmir.',
-  'r7-4': 'Həvəsli və şən\n\nSəmimi və səxavətli\n\nÜnsiyyətcil\n\nPraktik\n\nMüşahidəçi\n\nUyğunlaşan',
+  'r7-4': 'Həvəsli və şən\n\nSəmimi və səxavətli\n\nÜnsiyyətcil\n\nPraktik\n\nMüşahidəcil\n\nUyğunlaşan',
   'r7-5': 'Tez darıxan\n\nMünaqişədən qorxan\n\nUzunmüddətli planlaşdırmadan qaçan\n\nBəzən diqqəti dağınıq\n\nTənqidə həssas',
 
   r8: 'Sənətkar',
   'r8-1':
     'ISFP-lər dünyanı qeyri-adi dərinliklə yaşayan mülayim, həssas və sakitcə yaradıcı insanlardır. İzabel Briqqs Mayers ilə Ketrin Kuk Briqqsin Karl Yunqun psixoloji tiplər nəzəriyyəsi üzərində qurduğu tipologiyada onların hərfləri İntroversiya, Duyğu, Hiss və Qavrayışı ifadə edir. Hesab edilir ki, onlar əhalinin təxminən 5–9%-ini təşkil edirlər.\n\n' +
     'ISFP hər yerdə gözəllik görür: rənglərdə, səslərdə, fakturalarda və gündəlik həyatın kiçik detallarında. Bir çoxları özlərini sözlərdən daha çox incəsənət, musiqi, dizayn, aşpazlıq və ya əl işləri vasitəsilə ifadə edir və onların yaratdıqları çox vaxt güclü şəxsi iz daşıyır.\n\n' +
-    'Onlar təmkinlidirlər və ilk baxışda utancaq görünə bilərlər, lakin etibar etdikləri insanlara qarşı səmimi və mehribandırlar. İndiki anı yaşayaraq sadə həzlərdən zövq alır və başqalarının gözləntilərinə deyil, öz ritmlərinə uyğun yaşamağı üstün tuturlar.\n\n' +
+    'Onlar təmkinlidirlər və ilk baxışda utancaq görünə bilərlər, lakin etibar etdikləri insanlara qarşı səmimi və mehribandırlar. İndiki anı yaşayaraq sadə həzzlərdən zövq alır və başqalarının gözləntilərinə deyil, öz ritmlərinə uyğun yaşamağı üstün tuturlar.\n\n' +
     'Onların qərarlarına dərindən bağlı olduqları şəxsi dəyərlər yol göstərir. ISFP-lər mərhəmətli və dözümlüdürlər, insanların, heyvanların və təbiətin qayğısına qalırlar. Öz baxışlarını nadir hallarda kiməsə qəbul etdirir və öz azadlıqlarına da eyni hörməti gözləyirlər.\n\n' +
     'Onlar sabit planlardansa çevikliyi üstün tuturlar. ISFP-lər həyatı gəldiyi kimi qarşılayırlar, bu da onları uyğunlaşan və açıqfikirli edir, ciddi cədvəllər və sərt qaydalar isə onları sıxır.\n\n' +
     'Çox həssas olduqları üçün tənqid onları dərindən incidə bilər və özlərini müdafiə etmək əvəzinə geri çəkilə bilərlər. ISFP-lər ehtiyaclarını dilə gətirməyi, gələcək üçün məqsədlər qoymağı və sakit istedadlarının həqiqətən dəyərli olduğuna inanmağı öyrəndikdə inkişaf edirlər.',
@@ -321,23 +321,23 @@ export const az: LanguageTable = {
     'Onlar adətən böyük çevrədənsə bir neçə yaxın dostu üstün tutur və güc toplamaq üçün tək qalmağa ehtiyac duyurlar. Açıldıqdan sonra yeni təcrübələri bölüşməkdən zövq alan səmimi və şən yoldaşlara çevrilirlər.\n\n' +
     'Sevgidə ISFP-lər dərin emosional bağ axtaran sədaqətli və romantik tərəfdaşlardır. Olduqları kimi qəbul edilmək və azad buraxılmaq istəyirlər. Münaqişədən qaçdıqları üçün incikliklərini hər şey dözülməz hala gələnə qədər içlərində saxlaya bilərlər, buna görə də açıq və incə ünsiyyət onlara davamlı münasibətlər qurmağa kömək edir.',
   'r8-3':
-    '•Qrafik dizayner •Musiqiçi •Fotoqraf •Baytar texniki •Şef / Aşpaz \n\n' +
+    '•Qrafik dizayner •Musiqiçi •Fotoqraf •Baytar texniki •Baş aşpaz / Aşpaz \n\n' +
     'ISFP-lər yaradıcılıqlarını ifadə etməyə, dəyərlərinə sadiq qalmağa və gözlə görünən fərq yaratmağa imkan verən işdə ən xoşbəxtdirlər. Öz templərində işləyə bildikləri sakit, çevik mühitləri üstün tuturlar.\n\n' +
     'İncəsənət və dizayn, musiqi, fotoqrafiya, sənətkarlıq, aşpazlıq, heyvanlara qulluq, tibb bacılığı və ekoloji iş onların həssaslığına və praktik istedadına uyğundur. Səylərinin konkret nəticələrini görməyi sevirlər: istər bitmiş bir rəsm, istər sağalmış bir heyvan, istərsə də razı qalmış bir qonaq olsun.\n\n' +
     'Onlara etibar edən rəhbərləri və sakit iş tərzlərinə hörmət edən həmkarları qiymətləndirirlər. Kəskin rəqabətli və ya ciddi qaydalarla tənzimlənən iş yerlərində özlərini tələyə düşmüş kimi hiss edə bilərlər.',
-  'r8-4': 'Yaradıcı və bədii zövqlü\n\nSəmimi və həssas\n\nSadiq\n\nAçıqfikirli\n\nMüşahidəçi\n\nMərhəmətli',
+  'r8-4': 'Yaradıcı və bədii zövqlü\n\nSəmimi və həssas\n\nSadiq\n\nAçıqfikirli\n\nMüşahidəcil\n\nMərhəmətli',
   'r8-5': 'Həddindən artıq həssas\n\nMünaqişədən qorxan\n\nPlan qurmaqdan çəkinən\n\nTez stresə düşən\n\nÖzünü az qiymətləndirməyə meyilli',
 
   r9: 'Komandir',
   'r9-1':
     'ENTJ-lər sanki liderlik üçün doğulmuş özünəinamlı, strateji düşüncəli və qətiyyətli insanlardır. Onların tipi İzabel Briqqs Mayers ilə Ketrin Kuk Briqqsin Karl Yunqun əsərlərinə əsaslanan tipologiyasındakı on altı tipdən biridir və Ekstraversiya, İntuisiya, Təfəkkür və Mühakiməni birləşdirir. Bu, nisbətən nadir tipdir və insanların cəmi 2–4%-ində rast gəlinir.\n\n' +
     'ENTJ ümumi mənzərəni tez anlayır. O, qanunauyğunluqları tanıyır, vəziyyətin hara getdiyini qabaqcadan görür və gələcəyə baxışını konkret plana çevirir. Çətinliklər onu həvəsləndirir və iddialı bir məqsədə çatmaq üçün insanları və resursları təşkil edə bildikdə ən yaxşı formasında olur.\n\n' +
-    'Onlar ünsiyyətdən və qızğın müzakirələrdən enerji alırlar. ENTJ-lər aydın və inamla danışır, bacarıqlı insanlarla fikir mübadiləsindən zövq alır və məsuliyyət götürməkdən nadir hallarda qorxurlar. Başqaları çox vaxt heç kim xahiş etmədən istiqamət üçün onlara baxır.\n\n' +
+    'Onlar ünsiyyətdən və qızğın müzakirələrdən enerji alırlar. ENTJ-lər aydın və inamla danışır, bacarıqlı insanlarla fikir mübadiləsindən zövq alır və məsuliyyət götürməkdən nadir hallarda qorxurlar. Başqaları çox vaxt heç bir xahiş olmadan onlardan yol göstərmələrini gözləyir.\n\n' +
     'Onların qərarları məntiqə və obyektiv təhlilə əsaslanır. Səriştəyə, səmərəliliyə və nəticəyə dəyər verir, özlərinə və başqalarına qarşı çox tələbkar ola bilərlər. Onların fikrincə, emosiyalar yaxşı qərarın qarşısını kəsməməlidir.\n\n' +
     'Struktur onlar üçün təbiidir. ENTJ-lər uzunmüddətli məqsədlər qoyur, onları mərhələlərə bölür və əzmlə həyata keçirirlər. Nizamsızlıq və qərarsızlıq onları əsəbiləşdirir və israf gördükləri yerdə dərhal müdaxilə edirlər.\n\n' +
     'Məqsədə doğru güclü can atmaları, xüsusən fərqli işləyən insanların gözündə, onları hökmran, səbirsiz və ya soyuq göstərə bilər. ENTJ-lər dinləməyi, minnətdarlıq göstərməyi və hisslərin və münasibətlərin də uğurun bir hissəsi olduğunu qəbul etməyi öyrəndikdə inkişaf edirlər. O zaman onların uzaqgörənliyi və liderliyi insanları əzmir, ruhlandırır.',
   'r9-2':
-    'ENTJ-lər münasibətlərinə də hər işə göstərdikləri enerji və bağlılıqla yanaşırlar. Ağıllı, iddialı və canlı mübahisəyə hazır dostlardan zövq alır, məsləhət, dəstək və həvəsləndirmə əsirgəmirlər.\n\n' +
+    'ENTJ-lər münasibətlərinə də hər işə göstərdikləri enerji və bağlılıqla yanaşırlar. Ağıllı, iddialı və canlı mübahisəyə hazır dostları sevir, məsləhət, dəstək və həvəsləndirmə əsirgəmirlər.\n\n' +
     'Sevgidə onlar hər iki tərəfin inkişaf etdiyi münasibət istəyən sadiq və bağlı tərəfdaşlardır. Ortaq gələcəyi planlaşdırmağı sevir, onu qurmaq üçün çox çalışmağa hazırdırlar və öz məqsədləri olan tərəfdaşa heyran olurlar.\n\n' +
     'Onların birbaşalığı və idarəni öz əllərinə almaq vərdişi bəzən tərəfdaşı və ya dostu sıxa bilər. ENTJ-lər tələsməyəndə, hisslər barədə soruşanda və hər fikir ayrılığında qalib gəlmək lazım olmadığını qəbul edəndə daha isti və dərin münasibətlər qururlar. Onlarla özünəinamlı və dürüst davranan tərəfdaş adətən onların ən dərin hörmətini qazanır.',
   'r9-3':
@@ -357,7 +357,7 @@ export const az: LanguageTable = {
     'Onlar ideyalarını planlara çevirməyi sevirlər. INTJ-lər uzunmüddətli məqsədlər qoyur, onları səbir və əzmlə həyata keçirir və qərarların havada qalmasındansa qəbul edilməsini üstün tuturlar.\n\n' +
     'Onların özünəinamı təkəbbür kimi görünə, məntiqə fokuslanmaları isə onları soyuq göstərə bilər. INTJ-lər düşüncələrini daha açıq bölüşdükdə, emosiyalara da çəki verdikdə və hər şeyin planlaşdırıla bilməyəcəyini qəbul etdikdə inkişaf edirlər.',
   'r10-2':
-    'INTJ-lər həyatlarına buraxdıqları insanlar məsələsində çox seçicidirlər, lakin seçdikləri insanlar onların dərin sədaqətinə arxalana bilər. Dürüst, maraqcıl və onlarla ideyaları müzakirə edə bilən dostları qiymətləndirir, sıx ictimai təqvimdənsə bir neçə mənalı dostluğu üstün tuturlar.\n\n' +
+    'INTJ-lər həyatlarına buraxdıqları insanlar məsələsində çox seçicidirlər, lakin seçdikləri insanlar onların dərin sədaqətinə arxalana bilər. Dürüst, maraqcıl və onlarla ideyaları müzakirə edə bilən dostları qiymətləndirir, görüşlərlə dolu sosial həyatdansa bir neçə mənalı dostluğu üstün tuturlar.\n\n' +
     'Sevgidə münasibətlərə düşünərək yanaşır və bağlılığa ciddi baxırlar. Müstəqilliklərinə hörmət edən və inkişaf etmək istəyini bölüşən tərəfdaş axtarırlar. Onlar üçün romantika çox vaxt təntənəli jestlərdən çox bir-birini dərindən anlamaq deməkdir.\n\n' +
     'Emosiyaları ifadə etmək onlar üçün asan deyil və tərəfdaşları sadəcə təsəlli istəyəndə problemi təhlil etməyə başlaya bilərlər. INTJ-lər empatiya ilə dinləməyi və sevdikləri insanların onlar üçün nə qədər önəmli olduğunu açıq deməyi öyrəndikdə onlara daha da yaxınlaşırlar.',
   'r10-3':
@@ -407,18 +407,18 @@ export const az: LanguageTable = {
     'İnformatika, təbiət elmləri, riyaziyyat, fəlsəfə, mühəndislik və akademik tədqiqat onlar üçün təbii sahələrdir. Onlar ən yaxşı işlərini fasiləsiz diqqət toplaya bildikdə və masa arxasında keçirdikləri saatlara görə deyil, ideyalarının keyfiyyətinə görə qiymətləndirildikdə görürlər.\n\n' +
     'Daimi sosial təmas, sərt qaydalar və ya təkrarlanan tapşırıqlar tələb edən işlər adətən onları bədbəxt edir.',
   'r12-4': 'Analitik\n\nOrijinal və ixtiraçı\n\nAçıqfikirli\n\nObyektiv\n\nMaraqcıl\n\nMüstəqil',
-  'r12-5': 'Dalğın\n\nBəzən uzaq\n\nİşləri təxirə salmağa meyilli\n\nQərar verməkdə ləng\n\nQaydalardan və rutindən xoşlanmayan',
+  'r12-5': 'Dalğın\n\nBəzən özünü uzaq tutan\n\nİşləri təxirə salmağa meyilli\n\nQərar verməkdə ləng\n\nQaydalardan və rutindən xoşlanmayan',
 
   r13: 'Fədakar',
   'r13-1':
-    'ENFJ-lər başqalarının ən yaxşı cəhətlərini təbii şəkildə üzə çıxaran səmimi, ruhlandırıcı və idealist insanlardır. İzabel Briqqs Mayers ilə Ketrin Kuk Briqqsin Karl Yunqun əsərləri üzərində qurduğu tipologiyada onların hərfləri Ekstraversiya, İntuisiya, Hiss və Mühakimə deməkdir. Onlar nisbətən nadir tipdir və hesablamalara görə, əhalinin 2–5%-ində rast gəlinir.\n\n' +
+    'ENFJ-lər başqalarının ən yaxşı cəhətlərini təbii şəkildə üzə çıxaran səmimi, ruhlandırıcı və idealist insanlardır. İzabel Briqqs Mayers ilə Ketrin Kuk Briqqsin Karl Yunqun əsərləri üzərində qurduğu tipologiyada onların hərfləri Ekstraversiya, İntuisiya, Hiss və Mühakimə deməkdir. Bu, nisbətən nadir tipdir və hesablamalara görə, əhalinin 2–5%-ində rast gəlinir.\n\n' +
     'ENFJ insanlara qarşı son dərəcə həssasdır. O, başqalarının nə hiss etdiyini sezir, onların potensialını görür və onları inkişafa həvəsləndirir. Bir çoxları böyük bir auditoriya qarşısında da tək bir dostla olduğu kimi asanlıqla danışan istedadlı natiqlərdir və onların həvəsi çox vaxt insanları ortaq bir amal ətrafında birləşdirir.\n\n' +
     'Onlar gündəlik hadisələrin arxasında imkanlar və məna görürlər. ENFJ-lər gələcək haqqında, hər şeyin necə daha yaxşı ola biləcəyi və bunu həyata keçirməkdə özlərinin hansı rolu oynaya biləcəkləri haqqında düşünürlər. İdealizmləri onlara güclü məqsəd hissi verir.\n\n' +
     'Onların qərarlarına dəyərlər yol göstərir. ENFJ-lər hər seçimin aidiyyəti olan insanlara necə təsir edəcəyini nəzərə alır, ahəng və əməkdaşlıq yaratmaq üçün çox çalışırlar. Onlar nizamı və başlanan işi sona çatdırmağı da sevirlər: əvvəlcədən plan qurur, insanları və fəaliyyətləri təşkil edir və öhdəliklərinə ciddi yanaşırlar, bu da onları təsirli liderlərə və etibarlı dostlara çevirir.\n\n' +
     'Başqalarına bu qədər bağlılığın öz bədəli var. ENFJ-lər həddindən artıq çox məsuliyyət götürə, öz ehtiyaclarını unuda və ya başqalarının problemlərinə həddindən artıq qarışa bilərlər, tənqid isə onları yaralaya bilər. Sərhəd qoymağı öyrəndikdə və özlərinə qayğı göstərməyin eqoistlik olmadığını xatırladıqda inkişaf edirlər.',
   'r13-2':
     'Münasibətlər ENFJ-nin xoşbəxtliyinin mərkəzində dayanır. Onlar başqaları üçün nəyin vacib olduğunu yadda saxlayan, ürək-dirək verən və dostlarına məqsədlərinə çatmağa kömək edən səxavətli, dəstək olan dostlardır. Çox vaxt hər kəsin məsləhət üçün müraciət etdiyi insana çevrilir və ətraflarındakı insanlar çiçəklənəndə ən xoşbəxt olurlar.\n\n' +
-    'Sevgidə ENFJ-lər mehriban, sədaqətli və romantik tərəfdaşlardır. Münasibətlərinə çox şey qoyur və dərin emosional bağ, qarşılıqlı inkişaf və ortaq dəyərlər axtarırlar. Birlikdə gələcək planlaşdırmaqdan zövq alır və münasibəti isti və canlı saxlamaq üçün əsl səy göstərirlər.\n\n' +
+    'Sevgidə ENFJ-lər mehriban, sədaqətli və romantik tərəfdaşlardır. Münasibətlərinə böyük əmək sərf edir və dərin emosional bağ, qarşılıqlı inkişaf və ortaq dəyərlər axtarırlar. Birlikdə gələcək planlaşdırmaqdan zövq alır və münasibəti isti və canlı saxlamaq üçün əsl səy göstərirlər.\n\n' +
     'Kömək etməyi çox istədikləri üçün tərəfdaşlarının problemlərini həll etməyə çalışa və ya uzun müddət onun ehtiyaclarını öz ehtiyaclarından üstün tuta bilərlər, qayğılarına qarşılıq görmədikdə isə inciyə bilərlər.\n\n' +
     'ENFJ-lər insanları olduğu kimi qəbul etdikdə, öz istəklərini dürüstcə ifadə etdikdə və başqalarının da onlara qayğı göstərməsinə imkan verdikdə ən sağlam münasibətləri yaşayırlar. Valideyn kimi onlar həvəsləndirir və uşaqlarının həyatında fəal iştirak edir, uşaqlarına görüldüklərini və sevildiklərini hiss etdirmək üçün çox çalışırlar.',
   'r13-3':
@@ -446,14 +446,14 @@ export const az: LanguageTable = {
   'r14-3':
     '•Psixoloq / Terapevt •Yazıçı •Müəllim •Sosial işçi •İnsan hüquqları müdafiəçisi \n\n' +
     'INFJ-lər mənalı və dəyərləri ilə həmahəng olan iş axtarırlar. İnsanların həyatında müsbət dəyişiklik yaratmaq istəyir, düşünərək və müstəqil işləyə bildikləri mühitləri üstün tuturlar.\n\n' +
-    'Psixoloji məsləhət, psixologiya, yazıçılıq, təhsil, sosial iş, haqq müdafiəsi, həmçinin dini və ya xeyriyyə işləri onların dərrakəsinə və mərhəmətinə uyğun gəlir. Onlar bu gün edilən kiçik bir dəyişikliyin sabah çox insana necə kömək edə biləcəyini görən diqqətli planlaşdırıcılar və yaradıcı problem həlledicilərdir.\n\n' +
+    'Psixoloji məsləhət, psixologiya, yazıçılıq, təhsil, sosial iş, haqq müdafiəsi, həmçinin dini və ya xeyriyyə işləri onların dərrakəsinə və mərhəmətinə uyğun gəlir. Onlar bu gün edilən kiçik bir dəyişikliyin sabah çox insana necə kömək edə biləcəyini görən, diqqətlə plan quran və problemlərə yaradıcı həll yolları tapan insanlardır.\n\n' +
     'Sərt rəqabət, daimi münaqişə və ya məqsəd hissinin az olduğu iş yerləri onları tez bir zamanda taqətdən sala bilər.',
   'r14-4': 'Dərrakəli\n\nMərhəmətli\n\nPrinsipial\n\nYaradıcı\n\nMəqsədyönlü\n\nDiqqətlə dinləyən',
   'r14-5': 'Mükəmməliyyətçi\n\nHəddindən artıq həssas\n\nQapalı və çətin tanınan\n\nTükənməyə meyilli\n\nMünaqişədən qorxan',
 
   r15: 'İlhamverici',
   'r15-1':
-    'ENFP-lər həyatı imkanlarla dolu görən həvəsli, zəngin təxəyyüllü və səmimi insanlardır. İzabel Briqqs Mayers ilə Ketrin Kuk Briqqsin Karl Yunqun psixoloji tiplər nəzəriyyəsi əsasında hazırladığı tipologiyada onların kodu Ekstraversiya, İntuisiya, Hiss və Qavrayış deməkdir. Onlar kifayət qədər geniş yayılmış tipdir və əhalinin təxminən 6–8%-ini təşkil edirlər.\n\n' +
+    'ENFP-lər həyatı imkanlarla dolu görən həvəsli, zəngin təxəyyüllü və səmimi insanlardır. İzabel Briqqs Mayers ilə Ketrin Kuk Briqqsin Karl Yunqun psixoloji tiplər nəzəriyyəsi əsasında hazırladığı tipologiyada onların kodu Ekstraversiya, İntuisiya, Hiss və Qavrayış deməkdir. Bu, kifayət qədər geniş yayılmış tipdir: onlar əhalinin təxminən 6–8%-ini təşkil edirlər.\n\n' +
     'ENFP insanlardan və yeni ideyalardan enerji alır. O, maraqcıl, açıq və ifadəlidir, başqaları ilə asanlıqla əlaqə qurur. Onunla söhbətlər çox vaxt bir ideyadan digərinə sıçrayır, həvəs və gözlənilməz fikirlərlə dolu olur.\n\n' +
     'Onlar hər yerdə potensial görürlər: insanlarda, layihələrdə və gələcəkdə. ENFP-lər nələrin ola biləcəyini təsəvvür etməyi sevir və baxışları və nikbinlikləri ilə başqalarını ruhlandırırlar. Gündəlik detallar onları hər şeyin arxasındakı mənadan qat-qat az maraqlandırır.\n\n' +
     'Onların qərarları dəyərlərindən qaynaqlanır. ENFP-lər həqiqiliyə, xeyirxahlığa və şəxsi azadlığa böyük önəm verir, işlərinin və münasibətlərinin əslində kim olduqlarını əks etdirməsini istəyirlər. Başqalarının hisslərinə həssasdırlar və onları ruhlandırmağa həvəslidirlər.\n\n' +
@@ -461,7 +461,7 @@ export const az: LanguageTable = {
     'Eyni spontanlıq onlar üçün başladıqlarını bitirməyi, vaxtlarını idarə etməyi və ya praktik öhdəliklərin öhdəsindən gəlməyi çətinləşdirə bilər, özlərini məhdudlaşdırılmış hiss etdikdə isə stresə düşə bilərlər. ENFP-lər enerjilərini bir neçə məqsədə yönəltdikdə və layihələrinə layiq olduqları səbri göstərdikdə inkişaf edirlər.',
   'r15-2':
     'ENFP-lər insanlara özlərini görülən və dəyərli hiss etdirən səmimi, əyləncəli və dəstək olan dostlardır. Yeni insanlarla tanış olmaqdan zövq alırlar, lakin dərin, səmimi dostluqlar da qurur və arzular, ideyalar və hisslər haqqında uzun söhbətləri sevirlər. Dostları çox vaxt deyirlər ki, ENFP onlara hamıdan çox inanır.\n\n' +
-    'Sevgidə onlar ehtiraslı, mehriban və zəngin təxəyyüllü tərəfdaşlardır. Dərin emosional və intellektual bağ axtarır və birlikdə yeni təcrübələr kəşf etməkdən zövq alırlar. Tərifi və həvəsləndirməni əsirgəmir, qayğısına qaldıqları insanları təəccübləndirməyi sevirlər.\n\n' +
+    'Sevgidə onlar ehtiraslı, mehriban və zəngin təxəyyüllü tərəfdaşlardır. Dərin emosional və intellektual bağ axtarır və birlikdə yeni təcrübələr kəşf etməkdən zövq alırlar. Tərifi və həvəsləndirməni əsirgəmir, əziz tutduqları insanları təəccübləndirməyi sevirlər.\n\n' +
     'Azadlığa və müxtəlifliyə ehtiyacları bəzən uzunmüddətli münasibətin rutini ilə toqquşa bilər, əvvəlcə tərəfdaşlarını idealizə edib sonra məyus ola bilərlər. Münaqişə, hətta onu təbəssümün arxasında gizlətsələr belə, onları dərindən incidə bilər.\n\n' +
     'ENFP-lər həvəslərini səbir və gündəlik öhdəliklərə diqqətlə birləşdirdikdə, tərəfdaşları isə macəra ruhlarını bölüşməklə yanaşı onlara inkişaf üçün meydan verdikdə ən dolğun münasibətləri yaşayırlar.',
   'r15-3':
@@ -479,7 +479,7 @@ export const az: LanguageTable = {
     'Onlar insanlar arasında sakit və təmkinli olurlar, lakin etibar etdikləri insanlarla səmimi və açıqdırlar. INFP-lər ayrı-ayrı insanların qayğısına qalır və hər kəsin hekayəsini anlamaq istəyirlər, özünü anlaşılmamış hiss edən insanlara isə çox vaxt böyük dəstək olurlar.\n\n' +
     'Şəxsi dəyərlər onların qərarlarının mərkəzində dayanır. INFP-lər həqiqilik və ahəng axtarır, həyatlarının inanclarına uyğun olmasını istəyirlər. Başqalarına qarşı dözümlüdürlər, lakin əsas dəyərləri şübhə altına alındıqda möhkəm dururlar.\n\n' +
     'Onlar çevikliyi və açıqlığı üstün tuturlar. INFP-lər ciddi qaydalar və ya cədvəllərlə bağlanmadan ideyaları və imkanları araşdırmağı sevirlər.\n\n' +
-    'İdealizmləri onları özünütənqidçi edə və ya reallıq xəyallarına çatmayanda məyus edə bilər; praktik məsələlər, son tarixlər və münaqişələr isə onlara çətin gələ bilər. INFP-lər mükəmməl olmamağı qəbul etdikdə, məqsədlərinə doğru kiçik, konkret addımlar atdıqda və istedadlarını dünya ilə bölüşdükdə inkişaf edirlər.',
+    'İdealizmləri onları özlərinə qarşı tənqidi edə və ya reallıq xəyallarına çatmayanda məyus edə bilər; praktik məsələlər, son tarixlər və münaqişələr isə onlara çətin gələ bilər. INFP-lər mükəmməl olmamağı qəbul etdikdə, məqsədlərinə doğru kiçik, konkret addımlar atdıqda və istedadlarını dünya ilə bölüşdükdə inkişaf edirlər.',
   'r16-2':
     'INFP-lər sadiq, anlayışlı və qayğıkeş dostlardır. Qınamadan dinləyir, insanları olduqları kimi qəbul edir və çətin anlarda səmimi dəstək göstərirlər. Geniş tanış çevrəsindənsə bir neçə yaxın, səmimi dostluğu üstün tutur və sevdikləri insanlar üçün önəmli olan kiçik şeyləri yadda saxlayırlar.\n\n' +
     'Sevgidə onlar dərin, mənalı bağ axtaran romantik və sədaqətli tərəfdaşlardır. Daxili aləmlərini onu anlayan və dəyərləndirən biri ilə bölüşmək istəyir, sevgilərini düşünülmüş jestlər və ürəkdən gələn sözlərlə ifadə edirlər.\n\n' +
@@ -491,5 +491,5 @@ export const az: LanguageTable = {
     'Yazıçılıq, incəsənət, psixoloji məsləhət, psixologiya, sosial iş, təhsil və humanitar təşkilatlar onların empatiyasına və təxəyyülünə uyğun gəlir. Ən yaxşı işlərini inandıqları layihələrdə görür və ayrı-ayrı insanlara kömək edən işə böyük qayğı ilə yanaşırlar.\n\n' +
     'Kəskin rəqabətli, bürokratik və ya münaqişələrlə dolu iş yerləri onların enerjisini tükəndirir.',
   'r16-4': 'İdealist\n\nMərhəmətli\n\nYaradıcı\n\nAçıqfikirli\n\nSadiq\n\nDəyərlərinə bağlı',
-  'r16-5': 'Həddindən artıq idealist\n\nÖzünütənqidçi\n\nMünaqişədən qorxan\n\nBəzən qeyri-praktik\n\nHər şeyi tez ürəyinə salan',
+  'r16-5': 'Həddindən artıq idealist\n\nÖzünə qarşı tənqidi\n\nMünaqişədən qorxan\n\nBəzən qeyri-praktik\n\nHər şeyi tez ürəyinə salan',
 };
