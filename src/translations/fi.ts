@@ -244,7 +244,7 @@ export const fi: LanguageTable = {
     'ISFJ:t ovat parhaimmillaan vakaissa ja kannustavissa ympäristöissä, joissa he voivat auttaa muita konkreettisesti. He ovat huolellisia ja luotettavia työntekijöitä, jotka ovat ylpeitä siitä, että asiat tehdään kunnolla, usein kulissien takana.\n\n' +
     'Terveydenhuolto, koulutus, sosiaalityö, hallinto, kirjastot ja arkistot sopivat luontevasti heidän vastuuntunnolleen ja tarkalle silmälleen yksityiskohtien suhteen. He arvostavat työtovereita, jotka ovat ystävällisiä ja reiluja, ja työskentelevät parhaiten, kun heidän panoksensa tunnustetaan. Kovan paineen työt, jotka vaativat jatkuvaa itsensä esille tuomista tai alituisia muutoksia, voivat uuvuttaa heidät.',
   'r4-4': 'Tukea antava ja huolehtivainen\n\nLuotettava ja kärsivällinen\n\nTarkkaavainen\n\nAhkera\n\nUskollinen\n\nKäytännöllinen',
-  'r4-5': 'Liian vaatimaton\n\nHerkkä ottamaan asiat henkilökohtaisesti\n\nMuutoksia vierastava\n\nTaipuvainen ottamaan liikaa kannettavakseen\n\nVaitonainen omista toiveistaan',
+  'r4-5': 'Liian vaatimaton\n\nHerkkä ottamaan asiat henkilökohtaisesti\n\nMuutoksia vierastava\n\nTaipuvainen ottamaan liikaa kannettavakseen\n\nOmista toiveistaan vaikeneva',
 
   r5: 'Suostuttelija',
   'r5-1':
@@ -290,8 +290,8 @@ export const fi: LanguageTable = {
   'r7-1':
     'ESFP:t ovat spontaaneja, iloisia ja anteliaita ihmisiä, jotka rakastavat elämää ja haluavat myös kaikkien ympärillään nauttivan siitä. Heidän koodinsa tarkoittaa ekstraversiota, aistimista, tuntemista ja havainnointia, ja se on yksi kuudestatoista tyypistä typologiassa, jonka Isabel Briggs Myers ja Katharine Cook Briggs perustivat Carl Jungin teoriaan. Arvioiden mukaan heitä on noin 4–9 % väestöstä.\n\n' +
     'ESFP on kotonaan ihmisten keskellä. Hän on eloisaa seuraa, nauraa herkästi ja jakaa innokkaasti kokemuksia, ja hän tuo usein energiaa huoneeseen heti saavuttuaan. Monilla heistä on luontainen tyylitaju ja esiintymisen lahja, ja he nauttivat parrasvaloissa olemisesta.\n\n' +
-    'He ottavat maailman vastaan aistiensa kautta ja elävät hyvin pitkälti nykyhetkessä. Hyvä ruoka, musiikki, luonto ja kauniit asiat tuottavat heille todellista iloa, ja he huomaavat nopeasti, mitä kulloinkin tarvitaan. He oppivat parhaiten käytännön kokemuksen kautta eivätkä teoriasta.\n\n' +
-    'Heidän päätöksensä tulevat sydämestä. ESFP:t ovat lämpimiä ja myötäeläviä, herkkiä muiden tunteille ja valmiita auttamaan aina, kun joku on pulassa. He eivät pidä ristiriidoista ja laukaisevat niitä usein huumorilla.\n\n' +
+    'He ottavat maailman vastaan aistiensa kautta ja elävät hyvin pitkälti nykyhetkessä. Hyvä ruoka, musiikki, luonto ja kauniit asiat tuottavat heille todellista iloa, ja he huomaavat nopeasti, mitä kulloinkin tarvitaan. He oppivat parhaiten käytännön kokemuksen eivätkä teorian kautta.\n\n' +
+    'Heidän päätöksensä tulevat sydämestä. ESFP:t ovat lämpimiä ja myötäeläviä, herkkiä muiden tunteille ja valmiita auttamaan aina, kun joku on pulassa. He eivät pidä ristiriidoista ja liennyttävät niitä usein huumorilla.\n\n' +
     'Joustavuus sopii heille paljon paremmin kuin suunnittelu. He nauttivat yllätyksistä, sopeutuvat helposti muutoksiin ja pitävät aikataulunsa avoimina, jotta voivat tarttua siihen, mitä päivä tuo tullessaan.\n\n' +
     'Nykyhetkeen keskittyminen voi tehdä heille vaikeaksi suunnitella tulevaisuutta, hoitaa raha-asioita tai pysyä tylsiltä tuntuvien tehtävien parissa. ESFP:t kasvavat, kun he tasapainottavat rakkauttaan hetkeen muutamalla pitkän aikavälin tavoitteella ja oppivat kohtaamaan ongelmat sen sijaan, että pakenisivat niitä.',
   'r7-2':
@@ -319,7 +319,7 @@ export const fi: LanguageTable = {
     'He suosivat yleensä muutamaa läheistä ystävää suuren ystäväpiirin sijaan ja tarvitsevat omaa aikaa latautuakseen. Kun he avautuvat, he ovat lämpimiä ja leikkisiä tovereita, jotka jakavat mielellään uusia kokemuksia.\n\n' +
     'Rakkaudessa ISFP:t ovat omistautuneita ja romanttisia kumppaneita, jotka etsivät syvää tunneyhteyttä. He haluavat tulla hyväksytyiksi sellaisina kuin ovat ja saada olla vapaita. Koska he välttelevät ristiriitoja, he saattavat pitää loukatut tunteensa omana tietonaan, kunnes kaikki käy liian raskaaksi, joten avoin ja lempeä viestintä auttaa heitä rakentamaan kestäviä ihmissuhteita.',
   'r8-3':
-    '•Graafinen suunnittelija •Muusikko •Valokuvaaja •Eläinhoitaja •Keittiömestari / Kokki \n\n' +
+    '•Graafinen suunnittelija •Muusikko •Valokuvaaja •Klinikkaeläinhoitaja •Keittiömestari / Kokki \n\n' +
     'ISFP:t ovat onnellisimmillaan työssä, jossa he saavat ilmaista luovuuttaan, toimia arvojensa mukaan ja saada aikaan näkyvää muutosta. He suosivat rauhallisia ja joustavia ympäristöjä, joissa he voivat työskennellä omaan tahtiinsa.\n\n' +
     'Taide ja muotoilu, musiikki, valokuvaus, käsityöt, ruoanlaitto, eläintenhoito, hoitotyö ja ympäristötyö sopivat kaikki heidän herkkyydelleen ja käytännön lahjakkuudelleen. He haluavat nähdä ponnistelujensa konkreettiset tulokset, olipa kyse valmiista maalauksesta, terveestä eläimestä tai tyytyväisestä vieraasta.\n\n' +
     'He arvostavat esihenkilöitä, jotka luottavat heihin, ja työtovereita, jotka kunnioittavat heidän hiljaista tapaansa tehdä työtä. Kovin kilpailuhenkiset tai tiukasti säännellyt työpaikat voivat saada heidät tuntemaan itsensä loukkuun jääneiksi.',
@@ -391,7 +391,7 @@ export const fi: LanguageTable = {
   'r12-1':
     'INTP:t ovat pohdiskelevia, uteliaita ja omaperäisiä ihmisiä, joita ajaa halu ymmärtää. Heidän tyyppinsä on yksi kuudestatoista typologiassa, jonka Isabel Briggs Myers ja Katharine Cook Briggs kehittivät Carl Jungin teorian pohjalta, ja se yhdistää introversion, intuition, ajattelun ja havainnoinnin. Tähän tyyppiin arvellaan kuuluvan noin 3–5 % ihmisistä.\n\n' +
     'INTP on onnellisimmillaan tutkiessaan monimutkaista ongelmaa. Hän kysyy kysymyksiä, joita muut eivät tule ajatelleeksi, tarkastelee ajatuksia joka suunnalta ja etsii perusperiaatteita, jotka selittävät, miten asiat liittyvät toisiinsa. Hänen sisäinen maailmansa on rikas ja täynnä teorioita.\n\n' +
-    'Useimmissa seurueissa he ovat hiljaisia, mutta heistä voi tulla eläväisiä ja puheliaita, kun aihe kiehtoo heitä. He arvostavat älyllistä riippumattomuutta ja haluavat miettiä asiat ensin itsekseen ennen kuin kertovat johtopäätöksistään.\n\n' +
+    'Seurassa he ovat useimmiten hiljaisia, mutta heistä voi tulla eläväisiä ja puheliaita, kun aihe kiehtoo heitä. He arvostavat älyllistä riippumattomuutta ja haluavat miettiä asiat ensin itsekseen ennen kuin kertovat johtopäätöksistään.\n\n' +
     'Logiikka ja täsmällisyys ovat heille hyvin tärkeitä. INTP:t etsivät johdonmukaisuutta ja huomaavat nopeasti ristiriidat, olipa kyse teoriasta tai perustelusta. He välittävät enemmän totuudesta kuin siitä, että miellyttäisivät muita, mutta muuttavat mielellään kantaansa, kun heille näytetään parempi ajatus.\n\n' +
     'He pitävät mieluiten vaihtoehtonsa avoimina. INTP:t ovat joustavia ja suvaitsevaisia, suhtautuvat aikatauluihin ja rutiineihin rennosti ja seuraavat mielellään ajatusta, minne tahansa se johtaa.\n\n' +
     'Ajatuksiinsa uppoutuneina he voivat unohtaa käytännön asiat, määräajat ja muiden tunteet, ja he saattavat epäröidä toimia, koska analysoivat yhä. INTP:t kasvavat, kun he tuovat ajatuksensa todelliseen maailmaan, saattavat aloittamansa loppuun ja antavat tunteille tilaa elämässään.',
@@ -439,7 +439,7 @@ export const fi: LanguageTable = {
   'r14-2':
     'INFJ:t arvostavat ihmissuhteissaan syvyyttä enemmän kuin laajuutta. Heillä on yleensä muutama läheinen ystävä, joiden kanssa he jakavat sisäisen maailmansa, ja he ovat välittäviä, uskollisia ja tarkkanäköisiä tovereita, jotka kuuntelevat aidosti kiinnostuneina. Keskustelu INFJ:n kanssa saa ihmiset usein tuntemaan, että heitä on todella ymmärretty.\n\n' +
     'Rakkaudessa he etsivät syvää ja aitoa yhteyttä, joka rakentuu luottamukselle ja yhteisille arvoille. He ovat omistautuneita kumppaneita, jotka näkevät paljon vaivaa ymmärtääkseen läheisiään ja auttaakseen heitä kasvamaan, ja he vaistoavat usein kumppanin mielialan ennen kuin sanaakaan on sanottu.\n\n' +
-    'Koska he ovat yksityisiä ihmisiä, heiltä voi kestää kauan avautua, ja he voivat vetäytyä yllättäen, kun tuntevat itsensä loukatuiksi tai väärinymmärretyiksi. He saattavat myös pitää kiinni ihannekuvasta parisuhteesta ja pettyä, kun arki ei yllä siihen.\n\n' +
+    'Koska he varjelevat yksityisyyttään, heillä voi kestää kauan ennen kuin he avautuvat, ja he voivat vetäytyä yllättäen, kun tuntevat itsensä loukatuiksi tai väärinymmärretyiksi. He saattavat myös pitää kiinni ihannekuvasta parisuhteesta ja pettyä, kun arki ei yllä siihen.\n\n' +
     'INFJ:t rakentavat kestäviä suhteita, kun he puhuvat avoimesti tarpeistaan ja hyväksyvät, ettei kukaan, he itse mukaan lukien, ole täydellinen. Kärsivällinen ja vilpitön kumppani, joka antaa heille aikaa ja tilaa, löytää heistä huomattavaa lämpöä ja uskollisuutta.',
   'r14-3':
     '•Psykologi / Terapeutti •Kirjoittaja •Opettaja •Sosiaalityöntekijä •Ihmisoikeusaktivisti \n\n' +
@@ -461,7 +461,7 @@ export const fi: LanguageTable = {
     'ENFP:t ovat lämpimiä, hauskoja ja tukea antavia ystäviä, jotka saavat ihmiset tuntemaan itsensä nähdyiksi ja arvostetuiksi. He tapaavat mielellään uusia ihmisiä, mutta he solmivat myös syviä ja vilpittömiä ystävyyssuhteita ja rakastavat pitkiä keskusteluja unelmista, ajatuksista ja tunteista. Ystävät sanovat usein, että ENFP uskoo heihin enemmän kuin kukaan muu.\n\n' +
     'Rakkaudessa he ovat intohimoisia, helliä ja mielikuvitusrikkaita kumppaneita. He etsivät syvää tunnetason ja älyllistä yhteyttä ja nauttivat uusien kokemusten tutkimisesta yhdessä. He kehuvat ja rohkaisevat auliisti ja yllättävät mielellään ihmisiä, joista välittävät.\n\n' +
     'Heidän vapauden- ja vaihtelunkaipuunsa voi joskus törmätä pitkän suhteen rutiineihin, ja he saattavat aluksi ihannoida kumppaniaan vain pettyäkseen myöhemmin. Ristiriidat voivat satuttaa heitä syvästi, vaikka he kätkisivät sen hymyn taakse.\n\n' +
-    'ENFP:t kokevat antoisimmat ihmissuhteet, kun he yhdistävät innostuksensa kärsivällisyyteen ja arjen velvollisuuksien hoitamiseen ja kun heidän kumppaninsa antaa heille tilaa kasvaa ja jakaa heidän seikkailumielensä.',
+    'ENFP:t kokevat antoisimmat ihmissuhteet, kun he yhdistävät innostuksensa kärsivällisyyteen ja arjen velvollisuuksien hoitamiseen ja kun heidän kumppaninsa jakaa heidän seikkailumielensä ja antaa heille samalla tilaa kasvaa.',
   'r15-3':
     '•Toimittaja / Kirjoittaja •Näyttelijä •Uraneuvoja •Markkinointipäällikkö •Draamaopettaja \n\n' +
     'ENFP:t menestyvät luovassa ja joustavassa työssä, johon liittyy ihmisiä ja ajatuksia. He ovat parhaimmillaan, kun he voivat uudistaa, viestiä ja edistää projekteja, joihin uskovat.\n\n' +
