@@ -32,7 +32,7 @@ export const et: LanguageTable = {
   'c2-3': 'Eelistan mõlemat võrdselt.',
   'c2-4': 'Oleneb olukorrast.',
   s3: 'Peol ma pigem…',
-  'c3-1': 'Olen asjade keskel ja vestlen peaaegu kõigiga.',
+  'c3-1': 'Olen sündmuste keskpunktis ja vestlen peaaegu kõigiga.',
   'c3-2': 'Püsin paari lähedase sõbra seltsis ja räägin peamiselt nendega.',
   'c3-3': 'Suhtlen mõnda aega kõigiga ja veedan siis ülejäänud õhtu paari lähedase sõbraga.',
   'c3-4': 'Oleneb olukorrast.',
@@ -311,7 +311,7 @@ export const et: LanguageTable = {
   r8: 'Kunstnik',
   'r8-1':
     'ISFP on leebe, tundlik ja vaikselt loov inimene, kes kogeb maailma erakordse sügavusega. Tüpoloogias, mille Isabel Briggs Myers ja Katharine Cook Briggs rajasid Carl Jungi psühholoogiliste tüüpide teooriale, tähistavad selle tüübi tähed introvertsust, aistimist, tundmist ja tajumist. Arvatakse, et sellesse tüüpi kuulub umbes 5–9 protsenti elanikkonnast.\n\n' +
-    'ISFP märkab ilu kõikjal: värvides, helides, faktuurides ja igapäevaelu pisidetailides. Paljud selle tüübi esindajad väljendavad end paremini kunsti, muusika, disaini, kokkamise või käsitöö kaudu kui sõnadega ning nende töödes on sageli tugev isiklik puudutus.\n\n' +
+    'ISFP märkab ilu kõikjal: värvides, helides, faktuurides ja igapäevaelu pisidetailides. Paljud selle tüübi esindajad väljendavad end paremini kunsti, muusika, disaini, kokkamise või käsitöö kaudu kui sõnadega ning nende töödes on sageli tunda tugevat isiklikku käekirja.\n\n' +
     'Ta on vaoshoitud ja võib esialgu tunduda häbelik, kuid nende vastu, keda ta usaldab, on ta soe ja lahke. Olevikus elades naudib ta lihtsaid rõõme ja eelistab järgida oma rütmi, mitte teiste ootusi.\n\n' +
     'Tema otsuseid juhivad sügavalt juurdunud isiklikud väärtused. ISFP on kaastundlik ja salliv ning hoolib inimestest, loomadest ja loodusest. Ta surub oma vaateid harva kellelegi peale ja ootab sama austust ka omaenda vabaduse vastu.\n\n' +
     'Ta eelistab paindlikkust kindlatele plaanidele. ISFP võtab elu nii, nagu see tuleb, mis teeb temast kohanemisvõimelise ja avatud meelega inimese, samas kui ranged ajakavad ja jäigad reeglid tunduvad talle lämmatavad.\n\n' +
@@ -334,7 +334,7 @@ export const et: LanguageTable = {
     'ENTJ haarab kiiresti üldpildi. Ta tunneb ära mustreid, aimab ette, kuhu olukord liigub, ja muudab visiooni konkreetseks plaaniks. Väljakutsed tekitavad temas elevust ning ta on oma parimas vormis, kui saab inimesi ja ressursse organiseerida, et jõuda mõne ambitsioonika eesmärgini.\n\n' +
     'Suhtlemine ja väitlemine annavad talle energiat. ENTJ räägib selgelt ja veendunult, naudib mõttevahetust võimekate inimestega ja kardab harva vastutust võtta. Teised otsivad temalt sageli iseenesest suunda.\n\n' +
     'Tema otsused toetuvad loogikale ja objektiivsele analüüsile. Ta hindab pädevust, tõhusust ja tulemusi ning võib olla enda ja teiste vastu väga nõudlik. Tema arvates ei tohiks emotsioonid hea otsuse tegemist takistada.\n\n' +
-    'Struktuur tuleb tal loomulikult. ENTJ seab pikaajalisi eesmärke, jagab need sammudeks ja püüdleb nende poole sihikindlalt. Korratus ja otsustamatus ärritavad teda ning ta sekkub kiiresti kõikjal, kus näeb raiskamist.\n\n' +
+    'Struktuuri loomine tuleb tal loomulikult välja. ENTJ seab pikaajalisi eesmärke, jagab need sammudeks ja püüdleb nende poole sihikindlalt. Korratus ja otsustamatus ärritavad teda ning ta sekkub kiiresti kõikjal, kus näeb raiskamist.\n\n' +
     'Tema tegutsemistung võib jätta mulje, et ta on domineeriv, kannatamatu või külm, eriti nende inimeste silmis, kes töötavad teisiti. ENTJ areneb, kui ta õpib kuulama, tunnustust väljendama ja mõistma, et ka tunded ja suhted on edu osa. Siis tema visioon ja juhiomadused pigem innustavad kui rõhuvad.',
   'r9-2':
     'ENTJ suhtub oma suhetesse sama energia ja pühendumisega, mida ta toob kõigesse muusse. Talle meeldivad sõbrad, kes on intelligentsed, ambitsioonikad ja valmis elavaks väitluseks, ning ta jagab heldelt nõuandeid, tuge ja julgustust.\n\n' +
@@ -409,10 +409,10 @@ export const et: LanguageTable = {
   'r12-4': 'Analüütiline\n\nOriginaalne ja leidlik\n\nAvatud meelega\n\nObjektiivne\n\nUudishimulik\n\nIseseisev',
   'r12-5': 'Hajameelne\n\nKohati kauge\n\nVenitamisele kalduv\n\nOtsustamisel aeglane\n\nReeglite ja rutiini suhtes tõrges',
 
-  r13: 'Heategija',
+  r13: 'Mentor',
   'r13-1':
     'ENFJ on soe, innustav ja idealistlik inimene, kes toob loomupäraselt esile teiste parimad küljed. Tüpoloogias, mille Isabel Briggs Myers ja Katharine Cook Briggs rajasid Carl Jungi tööle, tähistavad selle tüübi tähed ekstravertsust, intuitsiooni, tundmist ja otsustamist. See on suhteliselt haruldane tüüp, mida esineb hinnanguliselt 2–5 protsendil elanikkonnast.\n\n' +
-    'ENFJ on inimestega väga hästi häälestatud. Ta aimab, mida teised tunnevad, näeb nende potentsiaali ja julgustab neid arenema. Paljud selle tüübi esindajad on andekad suhtlejad, kes räägivad rahvahulgaga sama kergelt kui ühe sõbraga, ning nende entusiasm ühendab inimesi sageli ühise eesmärgi nimel.\n\n' +
+    'ENFJ tunnetab inimesi väga peenelt. Ta aimab, mida teised tunnevad, näeb nende potentsiaali ja julgustab neid arenema. Paljud selle tüübi esindajad on andekad suhtlejad, kes räägivad rahvahulgaga sama kergelt kui ühe sõbraga, ning nende entusiasm ühendab inimesi sageli ühise eesmärgi nimel.\n\n' +
     'Ta näeb igapäevaste sündmuste taga võimalusi ja tähendust. ENFJ mõtleb tulevikule, sellele, kuidas asjad võiksid olla paremini, ja rollile, mida ta võiks selle saavutamisel mängida. Idealism annab talle tugeva eesmärgitunde.\n\n' +
     'Tema otsuseid juhivad väärtused. ENFJ kaalub, kuidas iga valik asjaosalisi mõjutab, ning pingutab kõvasti, et luua harmooniat ja koostööd. Talle meeldivad ka struktuur ja asjade lõpuni viimine: ta planeerib ette, organiseerib inimesi ja tegevusi ning võtab oma kohustusi tõsiselt, mis teeb temast tõhusa juhi ja usaldusväärse sõbra.\n\n' +
     'Pühendumisel teistele on oma hind. ENFJ võib võtta endale liiga palju kohustusi, jätta oma vajadused unarusse või sekkuda liigselt teiste inimeste probleemidesse ning kriitika võib teda haavata. Ta areneb, kui õpib piire seadma ja meeles pidama, et enda eest hoolitsemine ei ole isekus.',
