@@ -13,7 +13,7 @@ export async function startTest(page: Page, labels = { startTest: 'START TEST', 
     async start() {
       await dialog.getByText(labels.start, { exact: true }).click();
       await expect(page.getByTestId('question-page-1')).toBeVisible();
-      // The dialog slides out over the first question and takes every tap until it is gone.
+      // Tests go on once the dialog has slid away, so that no later step sees it.
       await expect(dialog).toBeHidden({ timeout: 5_000 });
     },
   };
