@@ -87,7 +87,7 @@ export const hr: LanguageTable = {
   s14: 'U razgovoru najviše volim…',
   'c14-1': 'Govoriti o stvarnom životu i praktičnim stvarima.',
   'c14-2': 'Istraživati ideje i apstraktne pojmove.',
-  'c14-3': 'Razgovarati i o praktičnim, svakodnevnim stvarima i o apstraktnim idejama.',
+  'c14-3': 'Govoriti i o praktičnim, svakodnevnim stvarima i o apstraktnim idejama.',
   'c14-4': 'Ovisi o situaciji.',
   s15: 'Kad biram između mogućnosti, vodim se…',
   'c15-1': 'Logikom, dosljednošću i objektivnom analizom.',
@@ -125,14 +125,14 @@ export const hr: LanguageTable = {
   'c21-3': 'Pomognem na praktičan način, ali i pokažem da mi je stalo do toga kako se ta osoba osjeća.',
   'c21-4': 'Ovisi o situaciji.',
   s22: 'U svakodnevnom životu volim…',
-  'c22-1': 'Da su stvari isplanirane i dogovorene unaprijed.',
+  'c22-1': 'Kad su stvari unaprijed isplanirane i dogovorene.',
   'c22-2': 'Ostaviti prostora za sve što mi se nađe na putu.',
   'c22-3': 'Imati plan, a ipak ostaviti prostora za sve što se dogodi.',
   'c22-4': 'Ovisi o situaciji.',
   s23: 'Kad me čeka posao, a ima prilike i za zabavu, ja…',
   'c23-1': 'Najprije dovršim posao, a poslije se zabavljam.',
   'c23-2': 'Najprije se zabavim, a posao obavim poslije.',
-  'c23-3': 'Spajam posao i zabavu te naizmjence radim pomalo od svakoga.',
+  'c23-3': 'Spajam posao i zabavu: naizmjence malo radim, a malo se zabavljam.',
   'c23-4': 'Ovisi o situaciji.',
   s24: 'Kad radim na projektu, više volim…',
   'c24-1': 'Postaviti jasne rokove i držati ih se.',
@@ -177,11 +177,11 @@ export const hr: LanguageTable = {
   'r1-2':
     'U privatnom životu osobe tipa ESTJ odane su, postojane i zaštitnički nastrojene. Ljubav pokazuju djelima: drže obećanja, pamte važne datume, rješavaju praktične probleme i brinu se da su njihovi bližnji sigurni i dobro zbrinuti.\n\n' +
     'U prijateljstvu su pouzdane i otvorene. Uživaju u zajedničkim aktivnostima i tradicijama, a često su upravo one te koje organiziraju druženje, rezerviraju stol i pobrinu se da svi stignu kući. Cijene prijatelje koji su iskreni i drže do zadane riječi.\n\n' +
-    'U partnerskom odnosu osobe tipa ESTJ traže predanost i stabilnost. Svoje obveze shvaćaju ozbiljno i isto očekuju zauzvrat. Njihova izravnost osjetljivijem partneru može djelovati grubo, pa im koristi da uspore, pitaju kako se druga osoba osjeća i prihvate da svaki problem ne traži trenutačno rješenje. Kao roditelji pružaju jasna pravila, strukturu i nepokolebljivu podršku.',
+    'U partnerskom odnosu osobe tipa ESTJ traže predanost i stabilnost. Svoje obveze shvaćaju ozbiljno i isto očekuju zauzvrat. Njihova izravnost osjetljivijem partneru može djelovati grubo, pa im koristi da uspore, pitaju kako se druga osoba osjeća i prihvate da ne traži svaki problem trenutačno rješenje. Kao roditelji pružaju jasna pravila, strukturu i nepokolebljivu podršku.',
   'r1-3':
     '•Menadžer •Sudac •Vojni časnik •Financijski direktor •Ravnatelj škole \n\n' +
     'Osobe tipa ESTJ ističu se u ulogama u kojima mogu organizirati ljude i resurse, postavljati jasne ciljeve i vidjeti mjerljive rezultate. Dobro se snalaze u strukturiranim okruženjima s definiranim odgovornostima i jasnim lancem zapovijedanja.\n\n' +
-    'Upravljanje, javna uprava, pravo, financije, oružane snage i policija odgovaraju njihovu osjećaju dužnosti i daru za učinkovito vođenje poslova. Najbolje su kad se njihov rad poštuje i kad njihove odluke imaju stvarnu težinu, a u ulogama koje su nejasne, čisto teorijske ili bez strukture mogu postati nemirne.',
+    'Upravljanje, javna uprava, pravo, financije, oružane snage i policija odgovaraju njihovu osjećaju dužnosti i daru za učinkovito vođenje poslova. U najboljem su izdanju kad se njihov rad poštuje i kad njihove odluke imaju stvarnu težinu, a u ulogama koje su nejasne, čisto teorijske ili bez strukture mogu postati nemirne.',
   'r1-4': 'Organiziranost i učinkovitost\n\nPouzdanost\n\nIskrenost i izravnost\n\nSnažna volja\n\nUrođen dar za vodstvo\n\nOdanost i predanost',
   'r1-5': 'Nefleksibilnost\n\nNestrpljivost prema drugima\n\nSklonost osuđivanju\n\nTeškoće s opuštanjem\n\nNevoljkost u izražavanju osjećaja',
 
@@ -249,7 +249,7 @@ export const hr: LanguageTable = {
   r5: 'Pregovarač',
   'r5-1':
     'Osobe tipa ESTP energične su, odvažne i dosjetljive te vole biti ondje gdje se nešto događa. Njihov tip, opisan u tipologiji koju su Isabel Briggs Myers i Katharine Cook Briggs izvele iz rada Carla Junga, spaja ekstraverziju, osjetilnost, mišljenje i opažanje. Smatra se da ga ima oko 4 do 5 % ljudi.\n\n' +
-    'Osoba tipa ESTP živi punim plućima u sadašnjem trenutku. Promjene u okolini primijeti odmah, tuđe reakcije čita iznimno točno i reagira u trenutku. Dugi razgovori o dalekim mogućnostima brzo postanu dosadni: radije će nešto isprobati i učiti iz onoga što se dogodi.\n\n' +
+    'Osoba tipa ESTP živi punim plućima u sadašnjem trenutku. Promjene u okolini primijeti odmah, tuđe reakcije čita iznimno točno i reagira u trenutku. Dugi razgovori o dalekim mogućnostima dosadni su im: radije će nešto isprobati i učiti iz onoga što se dogodi.\n\n' +
     'Osobe ovog tipa praktično rješavaju probleme i cvjetaju u situacijama koje drugima stvaraju stres. U hitnim slučajevima osoba tipa ESTP često zadrži prisebnost, brzo procijeni činjenice i djeluje odlučno. Samopouzdanje i uvjerljiv šarm olakšavaju im da druge pridobiju za svoje planove.\n\n' +
     'Njihove se odluke temelje na logici i rezultatima. Cijene učinkovitost i izravan razgovor, a nemaju mnogo strpljenja za pravila koja im se čine besmislenima. Ono što misle kažu bez okolišanja, što je nekima osvježavajuće, a drugima grubo.\n\n' +
     'Sloboda im je neophodna. Ostavljaju si otvorene mogućnosti, prilagođavaju planove kako se okolnosti mijenjaju i koriste prilike kako se pojavljuju. Rutina, papirologija i dugoročno planiranje mogu im djelovati kao okovi.\n\n' +
@@ -281,7 +281,7 @@ export const hr: LanguageTable = {
   'r6-3':
     '•Mehaničar •Strojarski inženjer •Pilot •Programer •Forenzički tehničar \n\n' +
     'Osobe tipa ISTP uživaju u poslu u kojem mogu koristiti ruke i analitički um za rješavanje stvarnih problema. Više vole poslove s mnogo samostalnosti, raznolikosti i praktičnih izazova.\n\n' +
-    'Inženjerstvo, mehanika, zrakoplovstvo, tehnologija, hitne intervencije i stručni obrti odgovaraju njihovoj spretnosti s alatima i sustavima te smirenosti pod pritiskom. Mnoge privlači posao u kojem brza i točna reakcija donosi stvarnu razliku, poput popravljanja ključne opreme ili postupanja u hitnim situacijama.\n\n' +
+    'Inženjerstvo, mehanika, zrakoplovstvo, tehnologija, hitne intervencije i stručni obrti odgovaraju njihovoj spretnosti s alatima i sustavima te smirenosti pod pritiskom. Mnoge privlači posao u kojem brza i točna reakcija doista nešto mijenja, poput popravljanja ključne opreme ili postupanja u hitnim situacijama.\n\n' +
     'Cijene nadređene koji im zadaju cilj i puste ih da do njega dođu na svoj način. Pretjerana birokracija, neprestani sastanci i pravila koja postoje sama sebi svrhom mogu ih gušiti.',
   'r6-4': 'Praktičnost u rješavanju problema\n\nSmirenost pod pritiskom\n\nSamostalnost\n\nPrilagodljivost\n\nSpretnost s alatima\n\nLogičnost',
   'r6-5': 'Zatvorenost i suzdržanost\n\nBrzo gubljenje zanimanja\n\nPrividna ravnodušnost\n\nSklonost riziku\n\nZazor od čvrstih obveza',
@@ -291,9 +291,9 @@ export const hr: LanguageTable = {
     'Osobe tipa ESFP spontane su, vedre i velikodušne, vole život i žele da u njemu uživaju i svi oko njih. Njihov kod označava ekstraverziju, osjetilnost, osjećanje i opažanje, a riječ je o jednom od šesnaest tipova u tipologiji koju su Isabel Briggs Myers i Katharine Cook Briggs utemeljile na teoriji Carla Junga. Prema procjenama, čine oko 4 do 9 % stanovništva.\n\n' +
     'Među ljudima se osjećaju kao kod kuće. Živahno su društvo, brzo se nasmiju i rado dijele doživljaje, a čim uđu u prostoriju, često je ispune energijom. Mnoge imaju prirodan osjećaj za stil i nastup te uživaju biti u središtu pozornosti.\n\n' +
     'Svijet doživljavaju osjetilima i uvelike žive u sadašnjosti. Dobra hrana, glazba, priroda i lijepe stvari pružaju im istinski užitak, a brzo primijete što je u danom trenutku potrebno. Najbolje uče iz praktičnog iskustva, a ne iz teorije.\n\n' +
-    'Odluke donose srcem. Osobe tipa ESFP tople su i suosjećajne, osjetljive na tuđe osjećaje i spremne pomoći kad god je netko u nevolji. Ne vole sukobe i često ih razoružaju humorom.\n\n' +
+    'Odluke donose srcem. Osobe tipa ESFP tople su i suosjećajne, osjetljive na tuđe osjećaje i spremne pomoći kad god je netko u nevolji. Ne vole sukobe i često ih ublaže humorom.\n\n' +
     'Fleksibilnost im odgovara mnogo više od planiranja. Uživaju u iznenađenjima, lako se prilagođavaju promjenama i ostavljaju raspored otvorenim da iskoriste sve što dan donese.\n\n' +
-    'Zbog usmjerenosti na sadašnjost teško im je planirati budućnost, upravljati novcem ili ostati uz zadatke koji im se čine dosadnima. Osobe tipa ESFP rastu kad ljubav prema trenutku uravnoteže s nekoliko dugoročnih ciljeva i nauče se suočavati s problemima umjesto da bježe od njih.',
+    'Zbog usmjerenosti na sadašnjost može im biti teško planirati budućnost, upravljati novcem ili ostati uz zadatke koji im se čine dosadnima. Osobe tipa ESFP rastu kad ljubav prema trenutku uravnoteže s nekoliko dugoročnih ciljeva i nauče se suočavati s problemima umjesto da bježe od njih.',
   'r7-2':
     'Osobe tipa ESFP vesele su, velikodušne i nježne u prijateljstvu. Vole organizirati izlete, slaviti posebne prigode i okupljati ljude, a često prve primijete kad prijatelja treba razveseliti. Zbog njihova oduševljenja i obični dani postaju nezaboravni.\n\n' +
     'U ljubavi su topli, razigrani i pažljivi partneri koji rado izražavaju svoje osjećaje i voljenima daju do znanja da su posebni. Vole raznolikost i zajedničke doživljaje te u vezu unose dašak pustolovine.\n\n' +
@@ -315,7 +315,7 @@ export const hr: LanguageTable = {
     'Fleksibilnost im je draža od čvrstih planova. Osobe tipa ISFP prihvaćaju život onakav kakav dolazi, što ih čini prilagodljivima i otvorenima za novo, dok ih strogi rasporedi i kruta pravila guše.\n\n' +
     'Budući da su toliko osjetljive, kritika ih može duboko povrijediti, pa se radije povuku nego da se brane. Osobe tipa ISFP rastu kad nauče izraziti svoje potrebe, postaviti ciljeve za budućnost i povjerovati da su njihovi tihi darovi doista vrijedni.',
   'r8-2':
-    'Osobe tipa ISFP odane su i brižne te druge prihvaćaju onakve kakvi jesu. Izvrsno slušaju i ne osuđuju, a naklonost pokazuju pažljivim gestama, malim darovima i zajednički provedenim vremenom umjesto velikim izjavama.\n\n' +
+    'U prijateljstvu su osobe tipa ISFP odane i brižne te druge prihvaćaju onakve kakvi jesu. Izvrsno slušaju i ne osuđuju, a naklonost pokazuju pažljivim gestama, malim darovima i zajednički provedenim vremenom umjesto velikim izjavama.\n\n' +
     'Obično im je draže nekoliko bliskih prijatelja nego velik krug, a trebaju i vrijeme nasamo da napune baterije. Kad se otvore, tople su i razigrane u društvu te rado dijele nova iskustva.\n\n' +
     'U ljubavi su osobe tipa ISFP predane i romantične te traže duboku emocionalnu povezanost. Žele da ih se prihvati takve kakve jesu i da im se pruži sloboda. Budući da izbjegavaju sukobe, povrijeđene osjećaje mogu zadržavati za sebe dok sve ne postane previše, pa im otvorena i nježna komunikacija pomaže da izgrade trajne veze.',
   'r8-3':
@@ -329,11 +329,11 @@ export const hr: LanguageTable = {
   r9: 'Zapovjednik',
   'r9-1':
     'Osobe tipa ENTJ samouvjerene su, strateški usmjerene i odlučne te kao da su rođene za vodstvo. Njihov tip, jedan od šesnaest u tipologiji koju su Isabel Briggs Myers i Katharine Cook Briggs utemeljile na radu Carla Junga, spaja ekstraverziju, intuiciju, mišljenje i prosuđivanje. Razmjerno je rijedak i ima ga samo oko 2 do 4 % ljudi.\n\n' +
-    'Brzo shvaćaju širu sliku. Prepoznaju obrasce, predviđaju kamo se situacija kreće i viziju pretvaraju u konkretan plan. Izazovi ih uzbuđuju, a najbolje su kad mogu organizirati ljude i resurse da ostvare ambiciozan cilj.\n\n' +
+    'Brzo shvaćaju širu sliku. Prepoznaju obrasce, predviđaju kamo se situacija kreće i viziju pretvaraju u konkretan plan. Izazovi ih uzbuđuju, a u najboljem su izdanju kad mogu organizirati ljude i resurse da ostvare ambiciozan cilj.\n\n' +
     'Energiju crpe iz interakcije i rasprave. Osobe tipa ENTJ govore jasno i uvjerljivo, uživaju u razmjeni ideja sa sposobnim ljudima i rijetko se boje preuzeti odgovornost. Drugi se često, i bez ikakva poticaja, okreću upravo njima kad traže smjer.\n\n' +
     'Njihove se odluke temelje na logici i objektivnoj analizi. Cijene kompetentnost, učinkovitost i rezultate, a mogu biti vrlo zahtjevne prema sebi i drugima. Smatraju da osjećaji ne bi smjeli stajati na putu dobroj odluci.\n\n' +
-    'Struktura im dolazi prirodno. Osobe tipa ENTJ postavljaju dugoročne ciljeve, razlažu ih na korake i odlučno ih ostvaruju. Nered i neodlučnost frustriraju ih, pa se brzo umiješaju gdje god uoče rasipanje.\n\n' +
-    'Zbog svoje ambicioznosti mogu djelovati nadmoćno, nestrpljivo ili hladno, osobito prema ljudima koji rade drukčije. Osobe tipa ENTJ rastu kad nauče slušati, iskazivati zahvalnost i prepoznati da su osjećaji i odnosi također dio uspjeha. Tada njihova vizija i vodstvo nadahnjuju, a ne guše.',
+    'Struktura im prirodno leži. Osobe tipa ENTJ postavljaju dugoročne ciljeve, razlažu ih na korake i odlučno ih ostvaruju. Nered i neodlučnost frustriraju ih, pa se brzo umiješaju gdje god uoče rasipanje.\n\n' +
+    'Zbog svoje ambicioznosti mogu djelovati dominantno, nestrpljivo ili hladno, osobito prema ljudima koji rade drukčije. Osobe tipa ENTJ rastu kad nauče slušati, iskazivati zahvalnost i prepoznati da su osjećaji i odnosi također dio uspjeha. Tada njihova vizija i vodstvo nadahnjuju, a ne guše.',
   'r9-2':
     'Osobe tipa ENTJ pristupaju odnosima s istom energijom i predanošću koju unose u sve ostalo. Vole prijatelje koji su inteligentni, ambiciozni i spremni na živu raspravu, a velikodušno dijele savjete, podršku i ohrabrenje.\n\n' +
     'U ljubavi su odane i predane te žele vezu u kojoj oba partnera rastu. Vole planirati zajedničku budućnost i spremne su naporno raditi da je izgrade, a dive se partneru koji ima vlastite ciljeve.\n\n' +
@@ -344,7 +344,7 @@ export const hr: LanguageTable = {
     'Upravljanje poslovanjem, savjetovanje, pravo, politika, financije i akademsko vodstvo pružaju im prostor koji trebaju. Uživaju u izgradnji organizacija, poboljšavanju sustava i preokretanju projekata koji posrću, a kad dobiju odgovornost, obično brzo napreduju.\n\n' +
     'Najbolje rade s kolegama koji su sposobni i izravni te mogu držati korak s njima. Uloge s malo utjecaja ili spora i kruta hijerarhija obično ih frustriraju.',
   'r9-4': 'Samopouzdanje u vođenju\n\nStrateško razmišljanje\n\nUčinkovitost\n\nUstrajnost\n\nIzravnost i odlučnost\n\nNadahnjivanje drugih',
-  'r9-5': 'Nadmoćnost\n\nNestrpljivost\n\nTvrdoglavost\n\nPovremena hladnoća\n\nPovremena arogancija',
+  'r9-5': 'Sklonost dominiranju\n\nNestrpljivost\n\nTvrdoglavost\n\nPovremena hladnoća\n\nPovremena arogancija',
 
   r10: 'Arhitekt',
   'r10-1':
@@ -357,7 +357,7 @@ export const hr: LanguageTable = {
   'r10-2':
     'Osobe tipa INTJ pomno biraju ljude koje puštaju u svoj život, ali oni koje odaberu mogu računati na duboku odanost. Cijene prijatelje koji su iskreni, znatiželjni i s kojima mogu raspravljati o idejama, a nekoliko smislenih prijateljstava draže im je od prepunog društvenog kalendara.\n\n' +
     'U ljubavi odnosima pristupaju promišljeno i predanost shvaćaju ozbiljno. Traže partnera koji poštuje njihovu samostalnost i dijeli njihovu želju za rastom. Za njih romantika često znači duboko međusobno razumijevanje, a ne velike geste.\n\n' +
-    'Izražavanje emocija ne dolazi im lako, pa se mogu baciti na analizu problema kad partner samo želi utjehu. Osobe tipa INTJ zbližavaju se s voljenima kad nauče slušati s empatijom i otvoreno reći koliko im ti ljudi znače.',
+    'Izražavanje emocija ne ide im lako, pa se mogu baciti na analizu problema kad partner samo želi utjehu. Osobe tipa INTJ zbližavaju se s voljenima kad nauče slušati s empatijom i otvoreno reći koliko im ti ljudi znače.',
   'r10-3':
     '•Znanstvenik / Istraživač •Softverski arhitekt •Inženjer zrakoplovstva •Strateški planer •Financijski analitičar \n\n' +
     'Osobe tipa INTJ privlači posao koji je intelektualni izazov i omogućuje im da osmišljavaju složene sustave i dugoročne strategije. Više vole samostalnost i žele da ih se prosuđuje po kvaliteti rezultata.\n\n' +
@@ -381,7 +381,7 @@ export const hr: LanguageTable = {
     'Njihova sklonost raspravljanju može zamoriti partnera koji želi slaganje ili utjehu, a mogu zanemariti i rutinske obveze zajedničkog života. Osobe tipa ENTP grade čvršće veze kad otvoreno pokazuju brigu, slušaju bez prepiranja i posvete se svakodnevnim pojedinostima zajedničkog života.',
   'r11-3':
     '•Poduzetnik •Parnični odvjetnik •Marketinški strateg •Izumitelj / Inženjer •Novinar \n\n' +
-    'Osobe tipa ENTP trebaju posao koji je raznolik, intelektualno zahtjevan i otvoren za inovacije. Najbolje su kad mogu smišljati nove ideje, rješavati složene probleme i isprobavati nove pristupe bez previše ograničenja.\n\n' +
+    'Osobe tipa ENTP trebaju posao koji je raznolik, intelektualno zahtjevan i otvoren za inovacije. U najboljem su izdanju kad mogu smišljati nove ideje, rješavati složene probleme i isprobavati nove pristupe bez previše ograničenja.\n\n' +
     'Poduzetništvo, pravo, savjetovanje, marketing, tehnologija, novinarstvo i politika odgovaraju njihovu brzom razmišljanju i daru za uvjeravanje. Uživaju u pokretanju novih projekata i dragocjene su u svakoj ulozi kojoj trebaju svježe ideje, osobito kad se partner ili tim mogu pobrinuti za pojedinosti.\n\n' +
     'Stroga rutina, repetitivni zadaci i kruta hijerarhija obično im crpe motivaciju.',
   'r11-4': 'Dosjetljivost\n\nKreativnost i inventivnost\n\nZnatiželja\n\nSamopouzdanje\n\nEnergičnost\n\nDar za raspravu',
@@ -398,7 +398,7 @@ export const hr: LanguageTable = {
   'r12-2':
     'Osobe tipa INTP odane su i opuštene u prijateljstvu te poštuju tuđu neovisnost. Uživaju u dubokim razgovorima o idejama i cijene prijatelje koji su znatiželjni, iskreni i puni razumijevanja za njihovu potrebu za samoćom. Obično imaju mali krug bliskih prijatelja, a ne mnogo poznanika.\n\n' +
     'U ljubavi su vjerne i promišljene te traže snažnu intelektualnu povezanost. Ne igraju igrice i zauzvrat cijene iskrenost, a naklonost često pokazuju tako što dijele svoje ideje, interese i vrijeme.\n\n' +
-    'Izražavanje emocija ne dolazi im prirodno, pa partneru kojemu je potrebna potvrda mogu djelovati distancirano ili rastreseno. Osobe tipa INTP grade dublje odnose kad se potrude izreći što osjećaju i pokazati zanimanje za partnerov emocionalni svijet.',
+    'Izražavanje emocija nije im prirodno, pa partneru kojemu je potrebna potvrda mogu djelovati distancirano ili rastreseno. Osobe tipa INTP grade dublje odnose kad se potrude izreći što osjećaju i pokazati zanimanje za partnerov emocionalni svijet.',
   'r12-3':
     '•Programer •Fizičar / Istraživač •Matematičar •Filozof •Analitičar sustava \n\n' +
     'Osobe tipa INTP izvrsno se snalaze u poslu koji im omogućuje da analiziraju, teoretiziraju i rješavaju složene probleme. Cijene autonomiju, intelektualne izazove i slobodu da ideje istražuju u dubinu.\n\n' +
@@ -407,7 +407,7 @@ export const hr: LanguageTable = {
   'r12-4': 'Analitičnost\n\nOriginalnost i inventivnost\n\nOtvorenost uma\n\nObjektivnost\n\nZnatiželja\n\nSamostalnost',
   'r12-5': 'Rastresenost\n\nPovremena distanciranost\n\nSklonost odugovlačenju\n\nSporo odlučivanje\n\nOdbojnost prema pravilima i rutini',
 
-  r13: 'Dobrotvor',
+  r13: 'Mentor',
   'r13-1':
     'Osobe tipa ENFJ tople su, nadahnjujuće i idealistične te prirodno izvlače ono najbolje iz drugih. U tipologiji koju su Isabel Briggs Myers i Katharine Cook Briggs utemeljile na radu Carla Junga njihova slova označavaju ekstraverziju, intuiciju, osjećanje i prosuđivanje. Razmjerno su rijedak tip, a prema procjenama čine 2 do 5 % stanovništva.\n\n' +
     'Imaju izražen osjećaj za ljude. Naslućuju što drugi osjećaju, prepoznaju njihov potencijal i potiču ih da rastu. Mnoge imaju dar za komunikaciju i jednako lako govore pred mnoštvom kao i u razgovoru s jednim prijateljem, a njihovo oduševljenje često ujedinjuje ljude oko zajedničkog cilja.\n\n' +
@@ -464,7 +464,7 @@ export const hr: LanguageTable = {
     'Osobe tipa ENFP imaju najispunjenije odnose kad svoje oduševljenje spoje sa strpljenjem i pozornošću prema svakodnevnim obvezama te kad im partner daje prostora za rast i dijeli s njima duh pustolovine.',
   'r15-3':
     '•Novinar / Pisac •Glumac •Savjetnik za profesionalno usmjeravanje •Voditelj marketinga •Učitelj dramske umjetnosti \n\n' +
-    'Osobe tipa ENFP cvjetaju u kreativnom, fleksibilnom poslu koji uključuje ljude i ideje. Najbolje su kad mogu uvoditi novosti, komunicirati i ostvarivati projekte u koje vjeruju.\n\n' +
+    'Osobe tipa ENFP cvjetaju u kreativnom, fleksibilnom poslu koji uključuje ljude i ideje. U najboljem su izdanju kad mogu uvoditi novosti, komunicirati i ostvarivati projekte u koje vjeruju.\n\n' +
     'Novinarstvo, pisanje, izvedbene umjetnosti, savjetovanje, marketing, poučavanje i poduzetništvo odgovaraju njihovoj mašti i oduševljenju. Uživaju u zajedničkom smišljanju ideja, nadahnjivanju drugih i pokretanju novih inicijativa, a osobito su uspješne kad im posao omogućuje susrete s najrazličitijim ljudima.\n\n' +
     'Poslovi s krutim pravilima, strogim nadzorom ili mnogo rutine obično ih čine nemirnima.',
   'r15-4': 'Oduševljenje\n\nKreativnost i maštovitost\n\nToplina i ljubaznost\n\nZnatiželja\n\nKomunikativnost\n\nNadahnjivanje drugih',
