@@ -216,7 +216,7 @@ export const pl: LanguageTable = {
     'Odczuwanie: decydują, kierując się swoimi wartościami i wpływem na innych\n' +
     'Osądzanie: wolą porządek, plany i ustalone sprawy\n\n' +
     'Osoby ESFJ często są sercem grupy. Zauważają, kto czuje się pominięty, pamiętają o urodzinach i ulubionych potrawach i dbają o to, by każdy czuł się mile widziany. Pomaganie innym nie jest dla nich obowiązkiem, lecz źródłem radości.\n\n' +
-    'Ich troska ma wymiar praktyczny. Zamiast rozprawiać o życzliwości w oderwaniu od życia, zanoszą zupę choremu sąsiadowi, organizują szkolny festyn albo pomagają koledze z pracy zdążyć z terminem. Szanują zwyczaje, które spajają rodziny i społeczności.\n\n' +
+    'Ich troska ma wymiar praktyczny. Zamiast rozprawiać o życzliwości w oderwaniu od życia, zanoszą zupę choremu sąsiadowi, organizują szkolny festyn albo pomagają koledze z pracy dotrzymać terminu. Szanują zwyczaje, które spajają rodziny i społeczności.\n\n' +
     'Harmonia wiele dla nich znaczy, a na napięcia i krytykę są wrażliwe. Ponieważ zależy im na aprobacie, mogą mieć trudność z odmawianiem i potrafią wziąć na siebie tak wiele dla innych, że zaniedbują własne potrzeby.\n\n' +
     'Osoby ESFJ stają się silniejsze, gdy zrozumieją, że wyznaczanie granic również jest przejawem troski, a ich wartość nie zależy od aprobaty innych. Gdy znajdą tę równowagę, ich hojność, lojalność i talent do jednoczenia ludzi sprawiają, że przyjaciele bardzo je cenią, a wokół nich w naturalny sposób powstają wspólnoty.',
   'r3-2':
@@ -285,14 +285,14 @@ export const pl: LanguageTable = {
     '•Mechanik •Inżynier mechanik •Pilot •Programista •Technik kryminalistyki \n\n' +
     'Osoby ISTP lubią pracę, w której mogą wykorzystywać ręce i analityczny umysł do rozwiązywania prawdziwych problemów. Wolą zajęcia dające sporo niezależności, różnorodności i praktycznych wyzwań.\n\n' +
     'Inżynieria, mechanika, lotnictwo, technologia, ratownictwo i wykwalifikowane rzemiosło odpowiadają ich swobodzie w posługiwaniu się narzędziami i systemami oraz ich spokojowi pod presją. Wiele z nich pociąga praca, w której szybka i trafna reakcja ma realne znaczenie, na przykład naprawa kluczowego sprzętu czy działanie w sytuacji kryzysowej.\n\n' +
-    'Cenią przełożonych, którzy wyznaczają im cel i pozwalają osiągnąć go po swojemu. Rozbudowana biurokracja, ciągłe zebrania i zasady istniejące wyłącznie dla samych siebie mogą sprawiać, że czują się stłamszone.',
+    'Cenią przełożonych, którzy wyznaczają im cel i pozwalają osiągnąć go po swojemu. Rozbudowana biurokracja, ciągłe zebrania i zasady, które istnieją wyłącznie dla samych zasad, mogą sprawiać, że czują się stłamszone.',
   'r6-4': 'Praktyczne podejście do problemów\n\nSpokój pod presją\n\nNiezależność\n\nZdolność adaptacji\n\nSprawność w posługiwaniu się narzędziami\n\nLogiczne myślenie',
   'r6-5': 'Skrytość i powściągliwość\n\nSkłonność do szybkiego nudzenia się\n\nPozorna obojętność\n\nPociąg do ryzyka\n\nObawa przed zobowiązaniami',
 
   r7: 'Animator',
   'r7-1':
     'Osoby ESFP są spontaniczne, pogodne i hojne; kochają życie i chcą, by wszyscy wokół także się nim cieszyli. Ich kod oznacza ekstrawersję, poznanie zmysłowe, odczuwanie i obserwację, a ich typ jest jednym z szesnastu w typologii, którą Isabel Briggs Myers i Katharine Cook Briggs oparły na teorii Carla Junga. Według szacunków stanowią od 4 do 9% populacji.\n\n' +
-    'Osoby ESFP czują się najlepiej wśród ludzi. Są wesołym towarzystwem, łatwo się śmieją i chętnie dzielą się przeżyciami, a gdy tylko wejdą do pomieszczenia, często wnoszą do niego energię. Wiele z nich ma wrodzone wyczucie stylu i scenicznego występu i lubi być w centrum uwagi.\n\n' +
+    'Osoby ESFP czują się najlepiej wśród ludzi. Są wesołym towarzystwem, łatwo się śmieją i chętnie dzielą się przeżyciami, a gdy tylko wejdą do pomieszczenia, często wnoszą do niego energię. Wiele z nich ma wrodzone wyczucie stylu i smykałkę do występów, a do tego lubi być w centrum uwagi.\n\n' +
     'Świat odbierają zmysłami i żyją przede wszystkim teraźniejszością. Dobre jedzenie, muzyka, przyroda i piękne rzeczy dają im prawdziwą przyjemność, a szybko dostrzegają, czego potrzeba w danej chwili. Najlepiej uczą się przez praktyczne doświadczenie, a nie z teorii.\n\n' +
     'Ich decyzje płyną z serca. Osoby ESFP są ciepłe i współczujące, wrażliwe na uczucia innych i chętne do pomocy, gdy tylko ktoś ma kłopoty. Nie lubią konfliktów i często rozładowują je humorem.\n\n' +
     'Elastyczność odpowiada im znacznie bardziej niż planowanie. Lubią niespodzianki, łatwo dostosowują się do zmian i nie zapełniają kalendarza, by móc korzystać z tego, co przyniesie dzień.\n\n' +
@@ -315,12 +315,12 @@ export const pl: LanguageTable = {
     'Osoby ISFP dostrzegają piękno wszędzie: w kolorach, dźwiękach, fakturach i drobnych szczegółach codziennego życia. Wiele z nich lepiej wyraża siebie poprzez sztukę, muzykę, projektowanie, gotowanie czy rękodzieło niż słowami, a ich prace często mają wyraźnie osobisty charakter.\n\n' +
     'Są powściągliwe i na początku mogą wydawać się nieśmiałe, ale wobec osób, którym ufają, są ciepłe i życzliwe. Żyją teraźniejszością, cieszą się prostymi przyjemnościami i wolą podążać za własnym rytmem niż za oczekiwaniami innych.\n\n' +
     'Ich decyzjami kierują głęboko wyznawane wartości osobiste. Osoby ISFP są współczujące i tolerancyjne, troszczą się o ludzi, zwierzęta i przyrodę. Rzadko komukolwiek narzucają swoje poglądy i oczekują takiego samego szacunku dla własnej wolności.\n\n' +
-    'Wolą elastyczność od ustalonych planów. Osoby ISFP przyjmują życie takim, jakie przychodzi, dzięki czemu łatwo się dostosowują i są otwarte na innych, natomiast ścisłe harmonogramy i sztywne zasady je dławią.\n\n' +
+    'Wolą elastyczność od ustalonych planów. Osoby ISFP przyjmują życie takim, jakie przychodzi, dzięki czemu łatwo się dostosowują i mają otwarty umysł, natomiast ścisłe harmonogramy i sztywne zasady je dławią.\n\n' +
     'Ponieważ są tak wrażliwe, krytyka może je głęboko zranić, a zamiast się bronić, mogą się wycofać. Osoby ISFP rozwijają się, gdy uczą się mówić o swoich potrzebach, wyznaczać cele na przyszłość i ufać, że ich ciche talenty są naprawdę cenne.',
   'r8-2':
     'W przyjaźni osoby ISFP są lojalne, troskliwe i akceptujące. Świetnie słuchają i nie oceniają, a uczucia okazują raczej przemyślanymi gestami, drobnymi upominkami i wspólnie spędzonym czasem niż wielkimi deklaracjami.\n\n' +
     'Zwykle wolą kilku bliskich przyjaciół od dużego grona i potrzebują czasu w samotności, by zregenerować siły. Gdy się otworzą, okazują się ciepłe i pełne humoru i chętnie dzielą się nowymi przeżyciami.\n\n' +
-    'W miłości osoby ISFP są oddane i romantyczne i szukają głębokiej więzi emocjonalnej. Chcą być akceptowane takimi, jakie są, i mieć swobodę. Ponieważ unikają konfliktów, mogą tłumić urazy, dopóki wszystkiego nie jest za dużo, dlatego otwarta i łagodna komunikacja pomaga im budować trwałe związki.',
+    'W miłości osoby ISFP są oddane i romantyczne i szukają głębokiej więzi emocjonalnej. Chcą być akceptowane takimi, jakie są, i mieć swobodę. Ponieważ unikają konfliktów, mogą tłumić urazy, aż w końcu miarka się przebierze, dlatego otwarta i łagodna komunikacja pomaga im budować trwałe związki.',
   'r8-3':
     '•Grafik •Muzyk •Fotograf •Technik weterynarii •Szef kuchni / Kucharz \n\n' +
     'Osoby ISFP są najszczęśliwsze w pracy, która pozwala im wyrażać kreatywność, kierować się swoimi wartościami i realnie coś zmieniać. Wolą spokojne, elastyczne otoczenie, w którym mogą pracować we własnym tempie.\n\n' +
@@ -413,7 +413,7 @@ export const pl: LanguageTable = {
   r13: 'Mentor',
   'r13-1':
     'Osoby ENFJ są ciepłe, inspirujące i idealistyczne, a w naturalny sposób wydobywają z innych to, co najlepsze. W typologii, którą Isabel Briggs Myers i Katharine Cook Briggs oparły na pracach Carla Junga, ich litery oznaczają ekstrawersję, intuicję, odczuwanie i osądzanie. To stosunkowo rzadki typ, który według szacunków ma od 2 do 5% populacji.\n\n' +
-    'Osoby ENFJ są doskonale dostrojone do ludzi. Wyczuwają, co czują inni, dostrzegają ich potencjał i zachęcają ich do rozwoju. Wiele z nich świetnie się komunikuje i przemawia do tłumu równie swobodnie jak do jednego przyjaciela, a ich entuzjazm często jednoczy ludzi wokół wspólnej sprawy.\n\n' +
+    'Osoby ENFJ są głęboko wyczulone na innych ludzi. Wyczuwają, co czują inni, dostrzegają ich potencjał i zachęcają ich do rozwoju. Wiele z nich świetnie się komunikuje i przemawia do tłumu równie swobodnie jak do jednego przyjaciela, a ich entuzjazm często jednoczy ludzi wokół wspólnej sprawy.\n\n' +
     'Za codziennymi wydarzeniami dostrzegają możliwości i sens. Osoby ENFJ myślą o przyszłości, o tym, jak można by wszystko ulepszyć, i o roli, jaką same mogłyby w tym odegrać. Idealizm daje im silne poczucie celu.\n\n' +
     'Ich decyzjami kierują wartości. Osoby ENFJ biorą pod uwagę, jak każdy wybór wpłynie na osoby, których dotyczy, i ciężko pracują na rzecz harmonii i współpracy. Lubią też strukturę i doprowadzanie spraw do końca: planują z wyprzedzeniem, organizują ludzi i działania i poważnie traktują swoje zobowiązania, dzięki czemu skutecznie przewodzą innym, a w przyjaźni można na nich polegać.\n\n' +
     'Oddanie innym ma swoją cenę. Osoby ENFJ mogą brać na siebie zbyt wiele obowiązków, zaniedbywać własne potrzeby lub zbytnio angażować się w problemy innych, a krytyka potrafi je zranić. Rozwijają się, gdy uczą się wyznaczać granice i pamiętają, że dbanie o siebie nie jest egoizmem.',
@@ -435,7 +435,7 @@ export const pl: LanguageTable = {
     'Osoby INFJ są wnikliwe, współczujące i wierne zasadom, a przy tym pragną, by ich życie miało sens. Ich typ jest jednym z szesnastu w typologii, którą Isabel Briggs Myers i Katharine Cook Briggs opracowały na podstawie teorii Carla Junga, a jego litery oznaczają introwersję, intuicję, odczuwanie i osądzanie. Często opisuje się go jako najrzadszy typ, który ma zaledwie od 1 do 3% ludzi.\n\n' +
     'Osoby INFJ mają niezwykłą zdolność rozumienia innych. Dostrzegają uczucia i motywy kryjące się za słowami i często wyczuwają, czego ktoś potrzebuje, zanim to powie. Choć są powściągliwe, tworzą głębokie więzi z ludźmi, którym ufają.\n\n' +
     'Pociąga je sens, świat idei i przyszłość. Osoby INFJ rozmyślają o tym, jak można by ulepszyć świat, i często noszą w sobie jasną wewnętrzną wizję, która kieruje ich wyborami. Wiele z nich wyraża ją poprzez pisanie, sztukę lub pracę na rzecz innych.\n\n' +
-    'Ich decyzje kształtują silne wartości. Osoby INFJ głęboko troszczą się o sprawiedliwość i życzliwość i stanowczo stają w obronie tego, co uważają za słuszne, nawet jeśli nie jest to popularne. Dążą do harmonii, ale nie kosztem swoich zasad.\n\n' +
+    'Ich decyzje kształtuje silny system wartości. Osoby INFJ głęboko troszczą się o sprawiedliwość i życzliwość i stanowczo stają w obronie tego, co uważają za słuszne, nawet jeśli nie jest to popularne. Dążą do harmonii, ale nie kosztem swoich zasad.\n\n' +
     'Wolą porządek i jasno wyznaczony kierunek. Osoby INFJ lubią stawiać sobie znaczące cele i dążyć do nich cierpliwie i z determinacją.\n\n' +
     'Idealizm i wrażliwość mogą też być dla nich ciężarem. Osoby INFJ mogą oczekiwać zbyt wiele od siebie i innych, czuć się wyczerpane konfliktami lub tłumem i ukrywać własne potrzeby.\n\n' +
     'Rozwijają się, gdy akceptują niedoskonałość, odpoczywają, kiedy tego potrzebują, i pozwalają innym poznać osobę, która kryje się za ich cichą siłą.',
