@@ -152,7 +152,7 @@ export const lt: LanguageTable = {
   'c26-3': 'Organizuotas, bet pakankamai lankstus, kad prireikus prisitaikytų.',
   'c26-4': 'Priklauso nuo situacijos.',
   s27: 'Kalbant apie mano gyvenimą, aš mieliau…',
-  'c27-1': 'Viską kontroliuoju ir kreipiu jį ta kryptimi, kurią pasirenku.',
+  'c27-1': 'Laikau jį savo rankose ir kreipiu ta kryptimi, kurią pasirenku.',
   'c27-2': 'Leidžiu viskam klostytis savaime ir žiūriu, kur tai mane nuves.',
   'c27-3': 'Kreipiu jį ten, kur galiu, o kur negaliu, leidžiu viskam klostytis savaime.',
   'c27-4': 'Priklauso nuo situacijos.',
@@ -229,7 +229,7 @@ export const lt: LanguageTable = {
   'r3-4': 'Šilti ir rūpestingi\n\nIštikimi\n\nPraktiški ir organizuoti\n\nVisuomeniški\n\nPareigingi\n\nGebantys suburti žmones',
   'r3-5': 'Trokštantys pritarimo\n\nJautrūs kritikai\n\nBijantys konfliktų\n\nNemokantys pasakyti „ne“\n\nPamirštantys savo poreikius',
 
-  r4: 'Gynėjas',
+  r4: 'Saugotojas',
   'r4-1':
     'ISFJ tipo žmonės yra švelnūs, ištikimi ir sąžiningi, tyliai besirūpinantys kitų poreikiais. Tipologijoje, kurią Isabel Briggs Myers ir Katharine Cook Briggs sukūrė remdamosi Carlo Jungo teorija, jų kodas reiškia introversiją, jutimą, jausmą ir vertinimą. Jie dažnai priskiriami prie labiausiai paplitusių tipų: manoma, kad jiems priklauso 9–14 % gyventojų.\n\n' +
     'Nors ISFJ ir santūrūs, jie labai dėmesingi žmonėms. Jie prisimena smulkias kitų gyvenimo detales, pavyzdžiui, kokią arbatą kas nors mėgsta arba kas kitą žmogų neramino praėjusią savaitę, ir šias žinias panaudoja, kad padėtų būtent taip, kaip reikia. Jų gerumas kuklus ir retai siekia dėmesio.\n\n' +
@@ -303,7 +303,7 @@ export const lt: LanguageTable = {
   'r7-3':
     '•Aktorius / Atlikėjas •Renginių organizatorius •Gidas •Prekybos atstovas •Vaikų priežiūros darbuotojas \n\n' +
     'ESFP klesti gyvose, į žmones orientuotose darbovietėse, kur kiekviena diena bent kiek kitokia. Jiems patinka praktinės užduotys, greiti rezultatai ir galimybė pradžiuginti kitus.\n\n' +
-    'Pramogų verslas, svetingumas, turizmas, pardavimai, mada, kūno rengyba ir darbas su vaikais – visa tai tinka jų šilumai ir energijai. Jie puikiai sukuria malonią atmosferą, padeda žmonėms atsipalaiduoti ir susitvarko su viskuo, kas nutinka tą akimirką, todėl yra vertinami bet kokiose pareigose, kuriose dirbama su žmonėmis.\n\n' +
+    'Pramogų ir svetingumo verslas, turizmas, pardavimai, mada, kūno rengyba ir darbas su vaikais – visa tai tinka jų šilumai ir energijai. Jie puikiai sukuria malonią atmosferą, padeda žmonėms atsipalaiduoti ir susitvarko su viskuo, kas nutinka tą akimirką, todėl yra vertinami bet kokiose pareigose, kuriose dirbama su žmonėmis.\n\n' +
     'Geriausiai jie dirba draugiškose ir atsipalaidavusiose komandose, kuriose turi pakankamai laisvės į darbą įnešti savo stilių. Labai rutiniškas, vienišas ar į abstrakčią analizę orientuotas darbas jiems paprastai būna nuobodus ir neteikia pasitenkinimo.',
   'r7-4': 'Entuziastingi ir linksmi\n\nŠilti ir dosnūs\n\nVisuomeniški\n\nPraktiški\n\nPastabūs\n\nLengvai prisitaikantys',
   'r7-5': 'Greitai nuobodžiaujantys\n\nBijantys konfliktų\n\nNemėgstantys ilgalaikio planavimo\n\nKartais nesusikaupę\n\nJautrūs kritikai',
@@ -352,7 +352,7 @@ export const lt: LanguageTable = {
   'r10-1':
     'INTJ tipo žmonės yra savarankiški, analitiški ir turintys lakią vaizduotę – jie nori suprasti, kaip veikia pasaulis ir kaip jis galėtų veikti geriau. Jų tipas yra vienas iš šešiolikos tipologijoje, kurią Isabel Briggs Myers ir Katharine Cook Briggs sukūrė remdamosi Carlo Jungo teorija, o jo raidės reiškia introversiją, intuiciją, mąstymą ir vertinimą. Tai vienas iš retesnių tipų, būdingas maždaug 2–4 % gyventojų.\n\n' +
     'INTJ daugiausia gyvena idėjų pasaulyje. Jie ieško dėsningumų, kuria mintinius modelius ir mąsto keliais žingsniais į priekį, o paaiškinimas, neatlaikantis kritiško patikrinimo, jų retai tenkina. Jų smalsumas gilus ir ilgalaikis.\n\n' +
-    'Jie mieliau dirba vieni arba su keliais kompetentingais žmonėmis. Tuščios kalbos jiems mažai įdomios, tačiau apie rūpimą temą jie gali kalbėti valandų valandas. Kadangi savo mintis pasilieka sau, kol nėra tikri, kitiems juos gali būti sunku perprasti.\n\n' +
+    'Jie mieliau dirba vieni arba su keliais kompetentingais žmonėmis. Paviršutiniški pokalbiai jiems mažai įdomūs, tačiau apie rūpimą temą jie gali kalbėti valandų valandas. Kadangi savo mintis pasilieka sau, kol nėra tikri, kitiems juos gali būti sunku perprasti.\n\n' +
     'Jų vertinimams vadovauja logika. INTJ vertina žinias, kompetenciją ir savarankišką mąstymą, o autoritetus ir tradicijas kvestionuoja, kai šie atrodo nepagrįsti. Sau jie kelia labai aukštus reikalavimus ir daug tikisi iš kitų.\n\n' +
     'Jiems patinka savo idėjas paversti planais. INTJ kelia ilgalaikius tikslus, kantriai ir atkakliai jų siekia ir nori, kad sprendimai būtų priimti, o ne paliekami kabėti ore.\n\n' +
     'Jų pasitikėjimas savimi gali atrodyti kaip arogancija, o susitelkimas į logiką – kaip šaltumas. INTJ tobulėja, kai atviriau dalijasi savo mintimis, skiria dėmesio emocijoms ir pripažįsta, kad ne viską įmanoma suplanuoti.',
@@ -366,7 +366,7 @@ export const lt: LanguageTable = {
     'Mokslas, technologijos, inžinerija, strategija, finansai, teisė ir akademiniai tyrimai tinka jų analitiniam protui ir vizijai. Jiems gerai sekasi sudėtingi projektai, kuriems reikia kruopštaus planavimo mėnesiams ar metams, ir jie vertina kompetentingus bei tiesius kolegas.\n\n' +
     'Darbai, kuriuose vyrauja rutina, biuro intrigos ar griežta priežiūra, juos greitai erzina.',
   'r10-4': 'Strategiški ir vizionieriški\n\nSavarankiški\n\nAnalitiški\n\nAtkaklūs\n\nReiklūs\n\nGreitai išmokstantys',
-  'r10-5': 'Kartais arogantiški\n\nNuvertinantys emocijas\n\nPernelyg kritiški\n\nNekantrūs\n\nNejaukiai besijaučiantys tuščiose kalbose',
+  'r10-5': 'Kartais arogantiški\n\nNuvertinantys emocijas\n\nPernelyg kritiški\n\nNekantrūs\n\nNejaukiai besijaučiantys paviršutiniškuose pokalbiuose',
 
   r11: 'Polemistas',
   'r11-1':
@@ -461,7 +461,7 @@ export const lt: LanguageTable = {
     'Dėl to paties spontaniškumo jiems gali būti sunku užbaigti pradėtus darbus, planuoti laiką ar tvarkytis su praktiniais įsipareigojimais, o pasijutę suvaržyti jie gali patirti stresą. ENFP tobulėja, kai savo energiją nukreipia į kelis tikslus ir savo projektams skiria tiek kantrybės, kiek šie nusipelno.',
   'r15-2':
     'ENFP – šilti, linksmi ir palaikantys draugai, šalia kurių žmonės jaučiasi matomi ir vertinami. Jiems patinka susipažinti su naujais žmonėmis, tačiau jie užmezga ir gilias, nuoširdžias draugystes bei mėgsta ilgus pokalbius apie svajones, idėjas ir jausmus. Draugai dažnai sako, kad ENFP jais tiki labiau nei bet kas kitas.\n\n' +
-    'Meilėje jie aistringi, švelnūs ir išradingi partneriai. Jie ieško gilaus emocinio ir intelektinio ryšio ir mėgsta kartu atrasti naujų patirčių. Jie dosnūs pagyroms ir padrąsinimui ir mėgsta nustebinti tuos, kurie jiems brangūs.\n\n' +
+    'Meilėje jie aistringi, švelnūs ir išradingi partneriai. Jie ieško gilaus emocinio ir intelektinio ryšio ir mėgsta kartu atrasti naujų patirčių. Jie nešykšti pagyrų ir padrąsinimo ir mėgsta nustebinti tuos, kurie jiems brangūs.\n\n' +
     'Laisvės ir įvairovės poreikis kartais gali susidurti su ilgalaikių santykių rutina, be to, iš pradžių jie gali idealizuoti partnerį, o vėliau nusivilti. Konfliktai juos gali giliai įskaudinti, net jei jie tai slepia po šypsena.\n\n' +
     'ENFP santykiai būna prasmingiausi, kai jie savo entuziazmą derina su kantrybe ir dėmesiu kasdienėms pareigoms, o partneris suteikia jiems erdvės augti ir kartu dalijasi jų nuotykių dvasia.',
   'r15-3':
