@@ -105,7 +105,7 @@ export const sk: LanguageTable = {
   'c16-4': 'Závisí to od situácie.',
   s17: 'Keď môže pravda niekomu ublížiť, radšej…',
   'c17-1': 'Hovorím úprimne a nestranne, aj keby to zranilo city druhého.',
-  'c17-2': 'Zvolím súcit a zachovám pokoj namiesto neprikrášlenej pravdy.',
+  'c17-2': 'Zvolím súcit a zachovám harmóniu namiesto neprikrášlenej pravdy.',
   'c17-3': 'Vyvažujem úprimnosť a súcit tak, ako si to každá situácia vyžaduje.',
   'c17-4': 'Závisí to od situácie.',
   s18: 'Pri nezhode zvyčajne…',
@@ -345,14 +345,14 @@ export const sk: LanguageTable = {
   'r9-3':
     '•Vrcholový manažér / Generálny riaditeľ •Manažérsky konzultant •Právnik •Podnikateľ •Dekan univerzity \n\n' +
     'ENTJ prosperujú vo vedúcich pozíciách, kde môžu určovať smer, robiť strategické rozhodnutia a presadzovať zmeny. Priťahuje ich náročné, konkurenčné prostredie, ktoré odmeňuje kompetentnosť a ambície.\n\n' +
-    'Riadenie podnikov, poradenstvo, právo, politika, financie a vedenie akademických inštitúcií im dávajú priestor, ktorý potrebujú. Radi budujú organizácie, zlepšujú systémy a zachraňujú projekty, ktorým sa nedarí, a keď dostanú zodpovednosť, zvyčajne rýchlo stúpajú.\n\n' +
+    'Riadenie podnikov, poradenstvo, právo, politika, financie a vedenie akademických inštitúcií im dávajú priestor, ktorý potrebujú. Radi budujú organizácie, zlepšujú systémy a zachraňujú projekty, ktorým sa nedarí, a keď dostanú zodpovednosť, zvyčajne rýchlo postupujú na vyššie pozície.\n\n' +
     'Najlepšie pracujú s kolegami, ktorí sú schopní a priami a dokážu s nimi držať krok. Roly s malým vplyvom alebo pomalá a strnulá hierarchia ich zvyčajne frustrujú.',
   'r9-4': 'Sebavedomí vo vedúcej úlohe\n\nStrategickí\n\nEfektívni\n\nOdhodlaní\n\nPriami a rozhodní\n\nInšpirujúci',
   'r9-5': 'Panovační\n\nNetrpezliví\n\nTvrdohlaví\n\nObčas chladní\n\nObčas arogantní',
 
   r10: 'Architekt',
   'r10-1':
-    'Ľudia s typom INTJ sú nezávislí, analytickí a nápadití a chcú pochopiť, ako svet funguje a ako by mohol fungovať lepšie. Ich typ je jedným zo šestnástich v typológii, ktorú Isabel Briggs Myersová a Katharine Cook Briggsová rozvinuli z teórie Carla Junga, a jeho písmená znamenajú introverziu, intuíciu, myslenie a usudzovanie. Patrí medzi zriedkavejšie typy a má ho zhruba 2 až 4 % populácie.\n\n' +
+    'Ľudia s typom INTJ sú nezávislí, analytickí a nápadití a chcú pochopiť, ako svet funguje a ako by mohol fungovať lepšie. Ich typ je jedným zo šestnástich v typológii, ktorú Isabel Briggs Myersová a Katharine Cook Briggsová rozvinuli z teórie Carla Junga, a jeho písmená znamenajú introverziu, intuíciu, myslenie a usudzovanie. Patrí medzi zriedkavejšie typy a majú ho zhruba 2 až 4 % populácie.\n\n' +
     'INTJ žijú prevažne vo svete myšlienok. Hľadajú vzorce, vytvárajú si mentálne modely a myslia niekoľko krokov dopredu a len zriedka sa uspokoja s vysvetlením, ktoré neobstojí pri dôkladnom skúmaní. Ich zvedavosť je hlboká a trvalá.\n\n' +
     'Radšej pracujú sami alebo s niekoľkými kompetentnými ľuďmi. Povrchná konverzácia ich príliš nezaujíma, no o téme, na ktorej im záleží, dokážu hovoriť celé hodiny. Keďže si myšlienky nechávajú pre seba, kým si nie sú istí, ostatní sa v nich môžu len ťažko vyznať.\n\n' +
     'Ich úsudky vedie logika. INTJ si cenia vedomosti, kompetentnosť a nezávislé myslenie a spochybňujú autority a tradície, keď sa im zdajú nerozumné. Na seba kladú veľmi vysoké nároky a veľa očakávajú aj od druhých.\n\n' +
@@ -433,7 +433,7 @@ export const sk: LanguageTable = {
 
   r14: 'Zástanca',
   'r14-1':
-    'Ľudia s typom INFJ sú prezieraví, súcitní a zásadoví a chcú, aby ich život mal zmysel. Ich typ je jedným zo šestnástich v typológii, ktorú Isabel Briggs Myersová a Katharine Cook Briggsová rozvinuli z teórie Carla Junga, a jeho písmená znamenajú introverziu, intuíciu, cítenie a usudzovanie. Často sa opisuje ako najzriedkavejší typ, ktorý má iba asi 1 až 3 % ľudí.\n\n' +
+    'Ľudia s typom INFJ sú prezieraví, súcitní a zásadoví a chcú, aby ich život mal zmysel. Ich typ je jedným zo šestnástich v typológii, ktorú Isabel Briggs Myersová a Katharine Cook Briggsová rozvinuli z teórie Carla Junga, a jeho písmená znamenajú introverziu, intuíciu, cítenie a usudzovanie. Často sa opisuje ako najzriedkavejší typ, ktorý majú iba asi 1 až 3 % ľudí.\n\n' +
     'INFJ majú pozoruhodnú schopnosť chápať druhých. Všímajú si pocity a pohnútky skryté za slovami a často vycítia, čo niekto potrebuje, ešte skôr, než to vysloví. Hoci sú zdržanliví, s ľuďmi, ktorým dôverujú, vytvárajú hlboké puto.\n\n' +
     'Priťahujú ich zmysel, myšlienky a budúcnosť. INFJ premýšľajú o tom, ako by sa dal svet zlepšiť, a často v sebe nosia jasnú vnútornú víziu, ktorá usmerňuje ich voľby. Mnohí ju vyjadrujú písaním, umením alebo prácou, ktorá pomáha druhým.\n\n' +
     'Pri rozhodovaní vychádzajú zo silných hodnôt. Spravodlivosť a láskavosť sú pre INFJ nesmierne dôležité a pevne sa postavia za to, čo považujú za správne, aj keď to nie je populárne. Hľadajú harmóniu, ale nie na úkor svojich zásad.\n\n' +
