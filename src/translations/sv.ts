@@ -334,7 +334,7 @@ export const sv: LanguageTable = {
   'r9-1':
     'ENTJ:er är självsäkra, strategiska och beslutsamma människor som verkar födda att leda. Deras typ, en av de sexton i den typologi som Isabel Briggs Myers och Katharine Cook Briggs grundade på Carl Jungs arbete, förenar extraversion, intuition, tänkande och bedömande. Den är relativt ovanlig och förekommer hos bara omkring 2–4 procent av alla människor.\n\n' +
     'ENTJ:er greppar snabbt helheten. De känner igen mönster, förutser vart en situation är på väg och omsätter en vision i en konkret plan. Utmaningar sporrar dem, och de är som bäst när de kan organisera människor och resurser för att nå ett ambitiöst mål.\n\n' +
-    'De får energi av samspel och debatt. ENTJ:er talar tydligt och med övertygelse, tycker om att utbyta idéer med kompetenta människor och är sällan rädda för att ta ansvar. Andra söker sig ofta till dem för att få riktning, utan att de själva har bett om det.\n\n' +
+    'De får energi av samspel och debatt. ENTJ:er talar tydligt och med övertygelse, tycker om att utbyta idéer med kompetenta människor och är sällan rädda för att ta ansvar. Andra vänder sig ofta självmant till dem för att få vägledning.\n\n' +
     'Deras beslut vilar på logik och objektiv analys. De värdesätter kompetens, effektivitet och resultat, och de kan ställa mycket höga krav på sig själva och andra. Enligt deras synsätt bör känslor inte stå i vägen för ett bra beslut.\n\n' +
     'Struktur faller sig naturligt för dem. ENTJ:er sätter upp långsiktiga mål, delar upp dem i steg och driver dem med beslutsamhet. Oordning och obeslutsamhet frustrerar dem, och de ingriper snabbt var de än ser slöseri.\n\n' +
     'Deras drivkraft kan få dem att verka dominanta, otåliga eller kalla, särskilt mot människor som arbetar på andra sätt. ENTJ:er växer när de lär sig att lyssna, visa uppskattning och inse att känslor och relationer också är en del av framgången. Då inspirerar deras vision och ledarskap i stället för att överväldiga.',
@@ -411,7 +411,7 @@ export const sv: LanguageTable = {
   'r12-4': 'Analytisk\n\nOriginell och uppfinningsrik\n\nÖppensinnad\n\nObjektiv\n\nNyfiken\n\nSjälvständig',
   'r12-5': 'Tankspridd\n\nIbland distanserad\n\nBenägen att skjuta upp saker\n\nLångsam att bestämma sig\n\nAvog mot regler och rutiner',
 
-  r13: 'Givaren',
+  r13: 'Mentorn',
   'r13-1':
     'ENFJ:er är varma, inspirerande och idealistiska människor som naturligt lockar fram det bästa hos andra. I den typologi som Isabel Briggs Myers och Katharine Cook Briggs grundade på Carl Jungs arbete står deras bokstäver för extraversion, intuition, kännande och bedömande. De är en relativt ovanlig typ och förekommer hos uppskattningsvis 2–5 procent av befolkningen.\n\n' +
     'ENFJ:er är djupt lyhörda för människor. De känner av vad andra känner, ser deras potential och uppmuntrar dem att växa. Många är begåvade kommunikatörer som talar lika obesvärat inför en folkmassa som med en enskild vän, och deras entusiasm förenar ofta människor kring en gemensam sak.\n\n' +
@@ -436,14 +436,14 @@ export const sv: LanguageTable = {
     'INFJ:er är insiktsfulla, medkännande och principfasta människor som vill att deras liv ska betyda något. Deras typ är en av de sexton i den typologi som Isabel Briggs Myers och Katharine Cook Briggs utvecklade utifrån Carl Jungs teori, och dess bokstäver står för introversion, intuition, kännande och bedömande. Den beskrivs ofta som den ovanligaste typen och delas av bara omkring 1–3 procent av alla människor.\n\n' +
     'INFJ:er har en anmärkningsvärd förmåga att förstå andra. De uppfattar känslorna och motiven bakom orden och anar ofta vad någon behöver innan det har sagts. Trots att de är reserverade knyter de djupa band med de människor som de litar på.\n\n' +
     'De dras till mening, idéer och framtiden. INFJ:er funderar över hur världen skulle kunna bli bättre och bär ofta på en klar inre vision som vägleder deras val. Många uttrycker den genom skrivande, konst eller arbete som hjälper andra.\n\n' +
-    'Deras beslut formas av starka värderingar. INFJ:er bryr sig djupt om rättvisa och vänlighet och står fast för det som de tror är rätt, även när det är impopulärt. De söker harmoni, men inte på bekostnad av sina principer.\n\n' +
+    'Deras beslut formas av starka värderingar. INFJ:er bryr sig djupt om rättvisa och vänlighet och står stadigt upp för det som de tror är rätt, även när det är impopulärt. De söker harmoni, men inte på bekostnad av sina principer.\n\n' +
     'De föredrar ordning och riktning. INFJ:er tycker om att sätta upp meningsfulla mål och sträva mot dem med tålamod och beslutsamhet.\n\n' +
     'Deras idealism och känslighet kan också tynga dem. INFJ:er kan förvänta sig för mycket av sig själva och andra, känna sig dränerade av konflikter eller folkmassor och hålla sina egna behov dolda.\n\n' +
     'De växer när de accepterar ofullkomlighet, vilar när de behöver och låter andra se människan bakom deras stillsamma styrka.',
   'r14-2':
     'INFJ:er värdesätter djup framför bredd i sina relationer. De har oftast några få nära vänner som de delar sin inre värld med, och de är omtänksamma, lojala och lyhörda följeslagare som lyssnar med genuint intresse. Ett samtal med en INFJ får ofta människor att känna sig verkligt förstådda.\n\n' +
     'I kärlek söker de en djup och äkta kontakt som bygger på tillit och gemensamma värderingar. De är hängivna partner som lägger stor möda på att förstå sina nära och kära och hjälpa dem att växa, och de känner ofta av en partners sinnesstämning innan ett ord har sagts.\n\n' +
-    'Eftersom de är privata personer kan det ta lång tid innan de öppnar sig, och de kan plötsligt dra sig undan när de känner sig sårade eller missförstådda. De kan också hålla fast vid en idealbild av en relation och bli besvikna när vardagen inte lever upp till den.\n\n' +
+    'Eftersom de håller mycket för sig själva kan det ta lång tid innan de öppnar sig, och de kan plötsligt dra sig undan när de känner sig sårade eller missförstådda. De kan också hålla fast vid en idealbild av en relation och bli besvikna när vardagen inte lever upp till den.\n\n' +
     'INFJ:er bygger varaktiga relationer när de talar öppet om sina behov och accepterar att ingen människa, inte heller de själva, är perfekt. En tålmodig och uppriktig partner som ger dem tid och utrymme kommer att upptäcka en anmärkningsvärd värme och lojalitet.',
   'r14-3':
     '•Psykolog / Terapeut •Författare •Lärare •Socialarbetare •Människorättsaktivist \n\n' +
@@ -468,7 +468,7 @@ export const sv: LanguageTable = {
     'ENFP:er får de mest givande relationerna när de förenar sin entusiasm med tålamod och uppmärksamhet på vardagens ansvar, och när deras partner ger dem utrymme att växa och samtidigt delar deras äventyrslust.',
   'r15-3':
     '•Journalist / Författare •Skådespelare •Studie- och yrkesvägledare •Marknadschef •Dramalärare \n\n' +
-    'ENFP:er trivs i kreativt och flexibelt arbete som handlar om människor och idéer. De är som bäst när de får förnya, kommunicera och driva projekt som de tror på.\n\n' +
+    'ENFP:er trivs i kreativt och flexibelt arbete som handlar om människor och idéer. De är som bäst när de får tänka nytt, kommunicera och driva projekt som de tror på.\n\n' +
     'Journalistik, skrivande, scenkonst, rådgivning, marknadsföring, undervisning och entreprenörskap passar deras fantasi och entusiasm. De tycker om att brainstorma, inspirera andra och starta nya initiativ, och de klarar sig särskilt bra när arbetet låter dem möta många olika slags människor.\n\n' +
     'Jobb med stela regler, tät övervakning eller mycket rutin gör dem oftast rastlösa.',
   'r15-4': 'Entusiastisk\n\nKreativ och fantasifull\n\nVarm och vänlig\n\nNyfiken\n\nKommunikativ\n\nInspirerande',
