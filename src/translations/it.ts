@@ -37,11 +37,11 @@ export const it: LanguageTable = {
   s4: 'In un fine settimana libero, preferisco…',
   'c4-1': 'Riempirlo di programmi per vedere gli amici e uscire.',
   'c4-2': 'Tenerlo per me, per godermi un po’ di tranquillità.',
-  'c4-3': 'Vedere gli amici per una parte e tenere il resto per stare per conto mio.',
+  'c4-3': 'Passarne una parte con gli amici e il resto per conto mio.',
   'c4-4': 'Dipende dalla situazione.',
   s5: 'Quando lavoro a un progetto, preferisco…',
   'c5-1': 'Lavorare in gruppo, dove tutti si scambiano idee.',
-  'c5-2': 'Lavorare in autonomia, dove posso seguire i miei pensieri.',
+  'c5-2': 'Lavorare in autonomia, così da poter seguire i miei pensieri.',
   'c5-3': 'Scambiare idee con un gruppo e poi rifletterci anche per conto mio.',
   'c5-4': 'Dipende dalla situazione.',
   s6: 'Prima di prendere una decisione importante, di solito…',
@@ -101,7 +101,7 @@ export const it: LanguageTable = {
   'c16-4': 'Dipende dalla situazione.',
   s17: 'Quando la verità rischia di ferire qualcuno, preferisco…',
   'c17-1': 'Parlare con onestà e imparzialità, anche se questo ferisce i suoi sentimenti.',
-  'c17-2': 'Mostrare compassione e preservare la pace, anziché dire la verità nuda e cruda.',
+  'c17-2': 'Mostrare compassione e salvaguardare l’armonia, anziché dire la verità nuda e cruda.',
   'c17-3': 'Trovare un equilibrio tra onestà e compassione, come richiede ogni singola situazione.',
   'c17-4': 'Dipende dalla situazione.',
   s18: 'In caso di disaccordo, tendo a…',
@@ -177,12 +177,12 @@ export const it: LanguageTable = {
   'r1-2':
     'Nella vita privata, gli ESTJ sono leali, costanti e protettivi. Dimostrano il loro amore con i fatti: mantenendo le promesse, ricordando le date importanti, risolvendo problemi pratici e facendo in modo che le persone a loro vicine siano al sicuro e non manchi loro nulla.\n\n' +
     'Come amici, sono affidabili e schietti. Amano le attività condivise e le tradizioni, e spesso sono loro a organizzare la serata, prenotare il tavolo e assicurarsi che tutti tornino a casa. Apprezzano gli amici onesti, che mantengono la parola data.\n\n' +
-    'In una relazione di coppia, gli ESTJ cercano impegno e stabilità. Prendono sul serio le proprie responsabilità e si aspettano lo stesso in cambio. La loro franchezza può risultare dura a un partner più sensibile, quindi fanno bene a rallentare, a chiedere all’altra persona come si sente e ad accettare che non tutti i problemi richiedono una soluzione immediata. Come genitori, offrono regole chiare, struttura e un sostegno incrollabile.',
+    'In una relazione di coppia, gli ESTJ cercano impegno e stabilità. Prendono sul serio le proprie responsabilità e si aspettano lo stesso in cambio. La loro franchezza può risultare dura a un partner più sensibile, quindi fanno bene a rallentare, a chiedere all’altra persona come si sente e ad accettare che non tutti i problemi richiedano una soluzione immediata. Come genitori, offrono regole chiare, struttura e un sostegno incrollabile.',
   'r1-3':
     '•Manager •Giudice •Ufficiale militare •Responsabile finanziario •Dirigente scolastico \n\n' +
     'Gli ESTJ danno il meglio nei ruoli in cui possono organizzare persone e risorse, fissare obiettivi chiari e vedere risultati misurabili. Si trovano bene in ambienti strutturati, con responsabilità definite e una catena di comando chiara.\n\n' +
     'La gestione aziendale, la pubblica amministrazione, il diritto, la finanza, le forze armate e la polizia si addicono al loro senso del dovere e al loro talento nel far funzionare le cose in modo efficiente. Rendono al massimo quando il loro lavoro è rispettato e le loro decisioni hanno un peso reale, mentre possono diventare insofferenti in ruoli vaghi, puramente teorici o privi di struttura.',
-  'r1-4': 'Organizzati ed efficienti\n\nAffidabili\n\nOnesti e diretti\n\nVolitivi\n\nNati per guidare\n\nLeali e dedicati',
+  'r1-4': 'Organizzati ed efficienti\n\nAffidabili\n\nOnesti e diretti\n\nVolitivi\n\nNati per guidare\n\nLeali e devoti',
   'r1-5': 'Inflessibili\n\nImpazienti con gli altri\n\nInclini a giudicare\n\nRestii a rilassarsi\n\nRiluttanti a esprimere i propri sentimenti',
 
   r2: 'Il Logista',
@@ -251,7 +251,7 @@ export const it: LanguageTable = {
     'Gli ESTP sono persone energiche, audaci e dalla battuta pronta, che amano trovarsi dove succedono le cose. Il loro tipo, descritto nella tipologia che Isabel Briggs Myers e Katharine Cook Briggs hanno tratto dall’opera di Carl Jung, unisce Estroversione, Sensazione, Pensiero e Percezione. Si ritiene che lo condivida tra il 4 e il 5% circa delle persone.\n\n' +
     'Gli ESTP vivono pienamente nel presente. Colgono all’istante i cambiamenti intorno a loro, leggono le reazioni delle persone con notevole precisione e rispondono sul momento. Le lunghe discussioni su possibilità lontane li annoiano: preferiscono provare qualcosa e imparare da ciò che succede.\n\n' +
     'Risolvono i problemi in modo pratico e danno il meglio nelle situazioni che altri trovano stressanti. In un’emergenza, gli ESTP spesso restano calmi, valutano i fatti e agiscono con decisione. La loro sicurezza e il loro fascino persuasivo permettono loro di conquistare facilmente gli altri ai propri progetti.\n\n' +
-    'Le loro decisioni si basano sulla logica e sui risultati. Gli ESTP apprezzano l’efficienza e il parlar chiaro, e hanno poca pazienza con le regole che sembrano inutili. Dicono ciò che pensano con franchezza, cosa che alcuni trovano rinfrescante e altri brusca.\n\n' +
+    'Le loro decisioni si basano sulla logica e sui risultati. Gli ESTP apprezzano l’efficienza e il parlar chiaro, e hanno poca pazienza con le regole che sembrano inutili. Dicono ciò che pensano con una franchezza che alcuni accolgono come una ventata d’aria fresca e altri trovano brusca.\n\n' +
     'La libertà è essenziale per loro. Tengono aperte le proprie opzioni, adattano i piani al mutare delle circostanze e colgono le opportunità man mano che si presentano. Routine, scartoffie e pianificazione a lungo termine possono farli sentire in gabbia.\n\n' +
     'La loro sete di emozioni forti può spingerli a correre rischi senza valutarne le conseguenze, o a passare ad altro prima di aver finito un compito. Gli ESTP crescono quando imparano a fermarsi prima di agire, a pensare a lungo termine e a notare l’effetto che le loro parole hanno sugli altri.',
   'r5-2':
@@ -284,7 +284,7 @@ export const it: LanguageTable = {
     'Ingegneria, meccanica, aviazione, tecnologia, interventi di emergenza e mestieri specializzati si sposano con la loro dimestichezza con strumenti e sistemi e con la loro calma sotto pressione. Molti sono attratti da lavori in cui una risposta rapida e precisa fa davvero la differenza, come riparare apparecchiature critiche o gestire un’emergenza.\n\n' +
     'Apprezzano i responsabili che danno loro un obiettivo e li lasciano liberi di raggiungerlo a modo loro. Una burocrazia pesante, riunioni continue e regole fini a sé stesse possono farli sentire soffocati.',
   'r6-4': 'Pratici nel risolvere i problemi\n\nCalmi sotto pressione\n\nIndipendenti\n\nAdattabili\n\nAbili con gli attrezzi\n\nLogici',
-  'r6-5': 'Riservati e schivi\n\nInclini alla noia\n\nApparentemente indifferenti\n\nAttratti dal rischio\n\nDiffidenti verso gli impegni',
+  'r6-5': 'Riservati e schivi\n\nInclini alla noia\n\nApparentemente indifferenti\n\nAttratti dal rischio\n\nRestii a impegnarsi',
 
   r7: 'L’Intrattenitore',
   'r7-1':
@@ -295,7 +295,7 @@ export const it: LanguageTable = {
     'La flessibilità si addice loro molto più della pianificazione. Amano le sorprese, si adattano facilmente ai cambiamenti e lasciano libera la propria agenda per cogliere qualunque cosa porti la giornata.\n\n' +
     'La loro attenzione al presente può rendere difficile pianificare il futuro, gestire il denaro o portare avanti compiti che trovano noiosi. Gli ESFP crescono quando bilanciano il loro amore per il momento con qualche obiettivo a lungo termine e imparano ad affrontare i problemi invece di sfuggirli.',
   'r7-2':
-    'Gli ESFP sono amici spassosi, generosi e affettuosi. Amano organizzare uscite, festeggiare le occasioni speciali e riunire le persone, e sono spesso i primi ad accorgersi quando un amico ha bisogno di essere tirato su di morale. Il loro entusiasmo rende memorabili anche le giornate più ordinarie.\n\n' +
+    'Gli ESFP sono amici generosi e affettuosi, che amano divertirsi. Amano organizzare uscite, festeggiare le occasioni speciali e riunire le persone, e sono spesso i primi ad accorgersi quando un amico ha bisogno di essere tirato su di morale. Il loro entusiasmo rende memorabili anche le giornate più ordinarie.\n\n' +
     'In amore, sono partner calorosi, giocosi e attenti, che amano esprimere i propri sentimenti e far sentire speciali le persone care. Apprezzano la varietà e le esperienze condivise, e portano nella relazione un senso di avventura.\n\n' +
     'Le conversazioni lunghe e serie sul futuro o sui problemi della relazione possono metterli a disagio, e spesso cercano piuttosto di alleggerire l’atmosfera. Gli ESFP costruiscono legami duraturi quando imparano a non sottrarsi agli argomenti difficili e a unire la gioia del presente alla cura per ciò che verrà.',
   'r7-3':
@@ -317,10 +317,10 @@ export const it: LanguageTable = {
   'r8-2':
     'Gli ISFP sono amici leali, premurosi e accoglienti. Sanno ascoltare come pochi, senza giudicare, e dimostrano il loro affetto con gesti attenti, piccoli regali e tempo trascorso insieme, più che con grandi dichiarazioni.\n\n' +
     'Di solito preferiscono pochi amici stretti a una cerchia ampia e hanno bisogno di stare da soli per ricaricarsi. Una volta che si aprono, sono compagni calorosi e giocosi, che amano condividere nuove esperienze.\n\n' +
-    'In amore, gli ISFP sono partner devoti e romantici che cercano un profondo legame emotivo. Vogliono essere accettati così come sono e avere la propria libertà. Poiché evitano i conflitti, possono tenersi dentro le ferite finché tutto diventa troppo, per cui una comunicazione aperta e delicata li aiuta a costruire relazioni durature.',
+    'In amore, gli ISFP sono partner devoti e romantici che cercano un profondo legame emotivo. Vogliono essere accettati così come sono e avere la propria libertà. Poiché evitano i conflitti, possono tenersi dentro le ferite finché la misura non è colma, per cui una comunicazione aperta e delicata li aiuta a costruire relazioni durature.',
   'r8-3':
     '•Grafico •Musicista •Fotografo •Tecnico veterinario •Chef / Cuoco \n\n' +
-    'Gli ISFP sono più felici in un lavoro che permette loro di esprimere la propria creatività, seguire i propri valori e fare una differenza visibile. Preferiscono ambienti tranquilli e flessibili, dove possono lavorare al proprio ritmo.\n\n' +
+    'Gli ISFP sono più felici in un lavoro che permette loro di esprimere la propria creatività, seguire i propri valori e lasciare un segno visibile. Preferiscono ambienti tranquilli e flessibili, dove possono lavorare al proprio ritmo.\n\n' +
     'Arte e design, musica, fotografia, artigianato, cucina, cura degli animali, assistenza infermieristica e lavoro in campo ambientale si addicono tutti alla loro sensibilità e al loro talento pratico. Amano vedere i risultati concreti dei propri sforzi, che si tratti di un quadro finito, di un animale in salute o di un ospite soddisfatto.\n\n' +
     'Apprezzano i responsabili che si fidano di loro e i colleghi che rispettano il loro modo discreto di lavorare. Gli ambienti molto competitivi o regolati in modo rigido possono farli sentire in trappola.',
   'r8-4': 'Creativi e dotati di senso artistico\n\nCalorosi e sensibili\n\nLeali\n\nDi mentalità aperta\n\nOsservatori\n\nCompassionevoli',
@@ -336,7 +336,7 @@ export const it: LanguageTable = {
     'La loro spinta può farli apparire prepotenti, impazienti o freddi, soprattutto con chi lavora in modo diverso. Gli ENTJ crescono quando imparano ad ascoltare, a mostrare apprezzamento e a riconoscere che anche i sentimenti e le relazioni fanno parte del successo. Allora la loro visione e la loro leadership ispirano anziché schiacciare.',
   'r9-2':
     'Gli ENTJ affrontano le relazioni con la stessa energia e lo stesso impegno che mettono in tutto il resto. Amano gli amici intelligenti, ambiziosi e pronti a un vivace dibattito, e sono generosi di consigli, sostegno e incoraggiamento.\n\n' +
-    'In amore, sono partner leali e dedicati, che desiderano una relazione in cui entrambi crescano. Amano progettare un futuro comune e sono disposti a impegnarsi a fondo per costruirlo, e ammirano un partner che ha obiettivi propri.\n\n' +
+    'In amore, sono partner leali e devoti, che desiderano una relazione in cui entrambi crescano. Amano progettare un futuro comune e sono disposti a impegnarsi a fondo per costruirlo, e ammirano un partner che ha obiettivi propri.\n\n' +
     'La loro franchezza e l’abitudine di prendere il comando possono talvolta sopraffare un partner o un amico. Gli ENTJ costruiscono relazioni più calde e profonde quando rallentano, chiedono all’altro che cosa prova e accettano che non tutti i disaccordi vadano vinti. Un partner sicuro di sé e onesto con loro di solito si guadagna il loro più profondo rispetto.',
   'r9-3':
     '•Dirigente d’azienda / Amministratore delegato •Consulente di direzione •Avvocato •Imprenditore •Preside di facoltà \n\n' +
@@ -353,7 +353,7 @@ export const it: LanguageTable = {
     'Preferiscono lavorare da soli o con poche persone competenti. Le chiacchiere di circostanza li interessano poco, eppure possono parlare per ore di un argomento che sta loro a cuore. Poiché tengono per sé i propri pensieri finché non ne sono sicuri, gli altri possono trovarli difficili da decifrare.\n\n' +
     'La logica guida i loro giudizi. Gli INTJ danno valore alla conoscenza, alla competenza e al pensiero indipendente, e mettono in discussione l’autorità e la tradizione quando queste sembrano irragionevoli. Pretendono moltissimo da sé stessi e si aspettano molto anche dagli altri.\n\n' +
     'Amano trasformare le loro idee in piani. Gli INTJ fissano obiettivi a lungo termine, li perseguono con pazienza e determinazione e preferiscono che le decisioni vengano prese anziché lasciate in sospeso.\n\n' +
-    'La loro sicurezza può apparire come arroganza, e la loro attenzione alla logica può farli sembrare freddi. Gli INTJ crescono quando condividono più apertamente il proprio pensiero, danno peso alle emozioni e accettano che non tutto si può pianificare.',
+    'La loro sicurezza può apparire come arroganza, e la loro attenzione alla logica può farli sembrare freddi. Gli INTJ crescono quando condividono più apertamente il proprio pensiero, danno peso alle emozioni e accettano che non tutto si possa pianificare.',
   'r10-2':
     'Gli INTJ sono selettivi con le persone che lasciano entrare nella propria vita, ma chi viene scelto può contare su una lealtà profonda. Apprezzano gli amici onesti, curiosi e capaci di discutere di idee con loro, e preferiscono poche amicizie significative a un’agenda sociale fitta di impegni.\n\n' +
     'In amore, affrontano le relazioni con riflessione e prendono sul serio l’impegno. Cercano un partner che rispetti la loro indipendenza e condivida il loro desiderio di crescere. Per loro il romanticismo significa spesso capirsi a fondo, più che fare grandi gesti.\n\n' +
@@ -366,7 +366,7 @@ export const it: LanguageTable = {
   'r10-4': 'Strategici e visionari\n\nIndipendenti\n\nAnalitici\n\nDeterminati\n\nEsigenti\n\nRapidi nell’apprendere',
   'r10-5': 'A volte arroganti\n\nInclini a sminuire le emozioni\n\nEccessivamente critici\n\nImpazienti\n\nImpacciati nelle chiacchiere di circostanza',
 
-  r11: 'Il Polemista',
+  r11: 'Il Dialettico',
   'r11-1':
     'Gli ENTP sono persone rapide, inventive e curiose, che amano esplorare le idee e mettere in discussione il modo in cui si fanno le cose. Nella tipologia che Isabel Briggs Myers e Katharine Cook Briggs hanno costruito sui tipi psicologici di Carl Jung, il loro codice indica Estroversione, Intuizione, Pensiero e Percezione. Le stime li collocano tra il 2 e il 5% circa della popolazione.\n\n' +
     'Gli ENTP si nutrono di stimoli mentali. Amano i dibattiti, giocano con le idee solo per vedere dove portano e spesso sostengono volentieri la tesi opposta al solo scopo di mettere alla prova un ragionamento. La loro mente corre veloce, e collegano concetti che ad altri non sarebbe mai venuto in mente di accostare.\n\n' +
@@ -377,7 +377,7 @@ export const it: LanguageTable = {
     'Gli ENTP crescono quando imparano a portare fino in fondo le loro idee migliori e a prestare attenzione ai sentimenti che stanno dietro una discussione. Con questa disciplina, la loro creatività diventa una vera forza di cambiamento.',
   'r11-2':
     'Gli ENTP sono amici vivaci e stimolanti, che hanno sempre qualcosa di nuovo di cui parlare. Amano le persone di mentalità aperta che non temono una bella discussione, e le amicizie con loro sono piene di umorismo, di idee e di programmi improvvisati.\n\n' +
-    'In amore, sono partner entusiasti e fantasiosi, che desiderano una relazione in continua crescita. Amano esplorare insieme luoghi e idee nuove e apprezzano un partner che li stimoli sul piano intellettuale.\n\n' +
+    'In amore, sono partner entusiasti e fantasiosi, che desiderano una relazione in continua crescita. Amano esplorare insieme nuovi luoghi e nuove idee e apprezzano un partner che li stimoli sul piano intellettuale.\n\n' +
     'La loro tendenza a discutere può stancare un partner che cerca accordo o conforto, e possono trascurare le responsabilità quotidiane di una vita in comune. Gli ENTP costruiscono relazioni più solide quando mostrano apertamente il loro affetto, ascoltano senza controbattere e si impegnano nei dettagli di tutti i giorni della vita di coppia.',
   'r11-3':
     '•Imprenditore •Avvocato processualista •Stratega di marketing •Inventore / Ingegnere •Giornalista \n\n' +
@@ -391,7 +391,7 @@ export const it: LanguageTable = {
   'r12-1':
     'Gli INTP sono persone riflessive, curiose e originali, spinte dal desiderio di capire. Il loro tipo, uno dei sedici della tipologia che Isabel Briggs Myers e Katharine Cook Briggs hanno sviluppato a partire dalla teoria di Carl Jung, unisce Introversione, Intuizione, Pensiero e Percezione. Si ritiene che riguardi all’incirca tra il 3 e il 5% delle persone.\n\n' +
     'Gli INTP sono più felici quando esplorano un problema complesso. Fanno domande che ad altri non verrebbe mai in mente di porre, esaminano le idee da ogni angolazione e cercano i principi di fondo che spiegano come le cose si incastrano tra loro. Il loro mondo interiore è ricco e pieno di teorie.\n\n' +
-    'In gran parte delle compagnie sono silenziosi, ma possono animarsi e diventare loquaci quando un argomento li affascina. Danno valore all’indipendenza intellettuale e preferiscono riflettere sulle cose per conto proprio prima di condividere le loro conclusioni.\n\n' +
+    'In compagnia sono perlopiù silenziosi, ma possono animarsi e diventare loquaci quando un argomento li affascina. Danno valore all’indipendenza intellettuale e preferiscono riflettere sulle cose per conto proprio prima di condividere le loro conclusioni.\n\n' +
     'La logica e la precisione contano moltissimo per loro. Gli INTP cercano la coerenza e colgono subito le contraddizioni, che si trovino in una teoria o in un ragionamento. Tengono più alla verità che a risultare gradevoli, eppure cambiano volentieri opinione davanti a un’idea migliore.\n\n' +
     'Preferiscono tenere aperte le proprie opzioni. Gli INTP sono flessibili e tolleranti, rilassati riguardo a orari e routine, e amano seguire un’idea ovunque porti.\n\n' +
     'Assorbiti dalle loro idee, possono trascurare le questioni pratiche, le scadenze e i sentimenti altrui, ed esitare ad agire perché stanno ancora analizzando. Gli INTP crescono quando portano le loro idee nel mondo reale, finiscono ciò che iniziano e fanno spazio alle emozioni nella propria vita.',
@@ -407,11 +407,11 @@ export const it: LanguageTable = {
   'r12-4': 'Analitici\n\nOriginali e inventivi\n\nDi mentalità aperta\n\nObiettivi\n\nCuriosi\n\nIndipendenti',
   'r12-5': 'Distratti\n\nA volte distanti\n\nInclini a rimandare\n\nLenti nel decidere\n\nInsofferenti a regole e routine',
 
-  r13: 'L’Altruista',
+  r13: 'Il Mentore',
   'r13-1':
     'Gli ENFJ sono persone calorose, capaci di ispirare e idealiste, che sanno far emergere spontaneamente il meglio degli altri. Nella tipologia che Isabel Briggs Myers e Katharine Cook Briggs hanno basato sull’opera di Carl Jung, le loro lettere indicano Estroversione, Intuizione, Sentimento e Giudizio. Sono un tipo relativamente raro, che secondo le stime riguarda tra il 2 e il 5% della popolazione.\n\n' +
     'Gli ENFJ sono profondamente in sintonia con le persone. Percepiscono ciò che gli altri provano, ne riconoscono il potenziale e li incoraggiano a crescere. Molti sono comunicatori di talento, che parlano a una folla con la stessa facilità con cui parlano a un singolo amico, e il loro entusiasmo spesso riunisce le persone attorno a una causa comune.\n\n' +
-    'Vedono possibilità e significati dietro gli eventi di tutti i giorni. Gli ENFJ pensano al futuro, a come le cose potrebbero andare meglio e al ruolo che potrebbero avere nel renderlo possibile. Il loro idealismo dà loro un forte senso dello scopo.\n\n' +
+    'Vedono possibilità e significati dietro gli eventi di tutti i giorni. Gli ENFJ pensano al futuro, a come le cose potrebbero andare meglio e al ruolo che potrebbero avere nel renderlo possibile. Il loro idealismo dà loro uno scopo ben preciso.\n\n' +
     'Sono i valori a guidare le loro decisioni. Gli ENFJ considerano come ogni scelta influirà sulle persone coinvolte e si impegnano a fondo per creare armonia e collaborazione. Amano anche la struttura e la costanza nel portare a termine le cose: pianificano in anticipo, organizzano persone e attività e prendono sul serio i propri impegni, il che li rende leader efficaci e amici affidabili.\n\n' +
     'La loro dedizione agli altri ha un prezzo. Gli ENFJ possono farsi carico di troppe responsabilità, trascurare i propri bisogni o lasciarsi coinvolgere troppo nei problemi altrui, e le critiche possono ferirli. Crescono quando imparano a porre dei limiti e a ricordare che prendersi cura di sé non è egoismo.',
   'r13-2':
@@ -440,12 +440,12 @@ export const it: LanguageTable = {
     'Nelle relazioni, gli INFJ preferiscono la profondità all’ampiezza. Di solito hanno pochi amici stretti con cui condividono il proprio mondo interiore, e sono compagni premurosi, leali e perspicaci, che ascoltano con sincero interesse. Dopo una conversazione con loro, le persone si sentono spesso davvero capite.\n\n' +
     'In amore, cercano un legame profondo e autentico, costruito sulla fiducia e su valori condivisi. Sono partner devoti che si impegnano molto per comprendere le persone amate e aiutarle a crescere, e spesso percepiscono l’umore del partner prima che venga detta una sola parola.\n\n' +
     'Poiché sono molto riservati, possono impiegare parecchio tempo ad aprirsi, e possono chiudersi all’improvviso quando si sentono feriti o incompresi. Possono anche restare legati a un’immagine ideale della relazione e sentirsi delusi quando la vita quotidiana non è all’altezza.\n\n' +
-    'Gli INFJ costruiscono relazioni durature quando parlano apertamente dei propri bisogni e accettano che nessuno, loro compresi, è perfetto. Un partner paziente e sincero, che dia loro tempo e spazio, scoprirà un calore e una lealtà straordinari.',
+    'Gli INFJ costruiscono relazioni durature quando parlano apertamente dei propri bisogni e accettano che nessuno, loro compresi, sia perfetto. Un partner paziente e sincero, che dia loro tempo e spazio, scoprirà un calore e una lealtà straordinari.',
   'r14-3':
     '•Psicologo / Terapeuta •Scrittore •Insegnante •Assistente sociale •Attivista per i diritti umani \n\n' +
-    'Gli INFJ cercano un lavoro significativo e in armonia con i propri valori. Vogliono fare una differenza positiva nella vita delle persone e preferiscono ambienti in cui possono lavorare con riflessione e in autonomia.\n\n' +
+    'Gli INFJ cercano un lavoro significativo e in armonia con i propri valori. Vogliono cambiare in meglio la vita delle persone e preferiscono ambienti in cui possono lavorare con riflessione e in autonomia.\n\n' +
     'Consulenza psicologica, psicologia, scrittura, istruzione, assistenza sociale, difesa dei diritti e attività religiose o benefiche si addicono tutti alla loro perspicacia e alla loro compassione. Sanno pianificare con cura e risolvere i problemi in modo creativo, e vedono come un piccolo cambiamento oggi possa aiutare molte persone domani.\n\n' +
-    'Gli ambienti di lavoro segnati da una competizione spietata, da conflitti continui o da uno scarso senso dello scopo possono logorarli rapidamente.',
+    'Gli ambienti di lavoro segnati da una competizione spietata o da conflitti continui, o privi di un vero scopo, possono logorarli rapidamente.',
   'r14-4': 'Perspicaci\n\nCompassionevoli\n\nDi saldi principi\n\nCreativi\n\nDeterminati\n\nAttenti nell’ascolto',
   'r14-5': 'Perfezionisti\n\nEccessivamente sensibili\n\nRiservati e difficili da conoscere\n\nInclini all’esaurimento\n\nTimorosi dei conflitti',
 
