@@ -34,7 +34,7 @@ export const no: LanguageTable = {
   s3: 'På en fest pleier jeg å…',
   'c3-1': 'Være i sentrum og prate med nesten alle.',
   'c3-2': 'Holde meg til noen få nære venner og snakke mest med dem.',
-  'c3-3': 'Mingle med alle en stund og så slå meg sammen med noen nære venner resten av kvelden.',
+  'c3-3': 'Mingle med alle en stund og så slå meg ned sammen med noen nære venner resten av kvelden.',
   'c3-4': 'Det kommer an på situasjonen.',
   s4: 'Når jeg har en ledig helg, vil jeg helst…',
   'c4-1': 'Fylle den med avtaler om å treffe venner og gå ut.',
@@ -158,7 +158,7 @@ export const no: LanguageTable = {
   'c27-4': 'Det kommer an på situasjonen.',
   s28: 'Når det gjelder tidspunktet for beslutningene mine, har jeg en tendens til å…',
   'c28-1': 'Bestemme meg så snart som mulig og gå videre.',
-  'c28-2': 'Vente en stund med det, i tilfelle ting endrer seg.',
+  'c28-2': 'Vente en stund med å bestemme meg, i tilfelle ting endrer seg.',
   'c28-3': 'Bestemme meg raskt noen ganger og vente på at ting endrer seg andre ganger.',
   'c28-4': 'Det kommer an på situasjonen.',
 
@@ -291,7 +291,7 @@ export const no: LanguageTable = {
   r7: 'Underholderen',
   'r7-1':
     'ESFP-er er spontane, muntre og rause mennesker som elsker livet og vil at alle rundt dem skal nyte det også. Koden deres står for ekstroversjon, sansning, følelse og persepsjon, og den er en av de seksten typene i typologien som Isabel Briggs Myers og Katharine Cook Briggs baserte på Carl Jungs teori. Ifølge anslag utgjør de rundt 4 til 9 % av befolkningen.\n\n' +
-    'ESFP-er er hjemme blant mennesker. De er livlig selskap, ler lett og deler gjerne en opplevelse, og de fyller ofte et rom med energi i det øyeblikket de kommer inn. Mange har en naturlig sans for stil og opptreden og liker å stå i rampelyset.\n\n' +
+    'ESFP-er føler seg hjemme blant mennesker. De er livlig selskap, ler lett og deler gjerne en opplevelse, og de fyller ofte et rom med energi i det øyeblikket de kommer inn. Mange har en naturlig sans for stil og opptreden og liker å stå i rampelyset.\n\n' +
     'De tar inn verden gjennom sansene og lever i høy grad i nuet. God mat, musikk, natur og vakre ting gir dem ekte glede, og de ser raskt hva som trengs i øyeblikket. De lærer best gjennom praktisk erfaring heller enn gjennom teori.\n\n' +
     'Beslutningene deres kommer fra hjertet. ESFP-er er varme og empatiske, følsomme for andres følelser og ivrige etter å hjelpe når noen er i knipe. De misliker konflikter og avverger dem ofte med humor.\n\n' +
     'Fleksibilitet passer dem langt bedre enn planlegging. De liker overraskelser, tilpasser seg lett endringer og holder timeplanen åpen for å gripe det dagen måtte bringe.\n\n' +
@@ -332,7 +332,7 @@ export const no: LanguageTable = {
   'r9-1':
     'ENTJ-er er selvsikre, strategiske og besluttsomme mennesker som virker født til å lede. Typen deres, en av de seksten i typologien som Isabel Briggs Myers og Katharine Cook Briggs baserte på Carl Jungs arbeid, kombinerer ekstroversjon, intuisjon, tenkning og vurdering. Den er relativt sjelden og finnes bare hos omtrent 2 til 4 % av befolkningen.\n\n' +
     'ENTJ-er ser raskt helheten. De gjenkjenner mønstre, forutser hvor en situasjon er på vei, og gjør en visjon om til en konkret plan. Utfordringer begeistrer dem, og de er på sitt beste når de kan organisere mennesker og ressurser for å nå et ambisiøst mål.\n\n' +
-    'De får energi av samhandling og debatt. ENTJ-er snakker tydelig og med overbevisning, liker å utveksle ideer med dyktige mennesker og er sjelden redde for å ta ansvar. Andre ser ofte til dem for å få retning, uten at de selv har bedt om det.\n\n' +
+    'De får energi av samhandling og debatt. ENTJ-er snakker tydelig og med overbevisning, liker å utveksle ideer med dyktige mennesker og er sjelden redde for å ta ansvar. Andre vender seg ofte til dem for å få retning, uten at de selv har bedt om det.\n\n' +
     'Beslutningene deres bygger på logikk og objektiv analyse. De verdsetter kompetanse, effektivitet og resultater, og de kan være svært krevende overfor både seg selv og andre. Slik de ser det, bør ikke følelser stå i veien for en god beslutning.\n\n' +
     'Struktur faller naturlig for dem. ENTJ-er setter seg langsiktige mål, deler dem opp i trinn og forfølger dem målbevisst. Uorden og ubesluttsomhet frustrerer dem, og de griper raskt inn der de ser sløsing.\n\n' +
     'Drivkraften deres kan få dem til å virke dominerende, utålmodige eller kalde, særlig overfor mennesker som arbeider på en annen måte. ENTJ-er vokser når de lærer å lytte, vise at de setter pris på andre, og innse at følelser og relasjoner også er en del av suksess. Da inspirerer visjonen og lederskapet deres i stedet for å overvelde.',
@@ -399,7 +399,7 @@ export const no: LanguageTable = {
     'Oppslukt av ideene sine kan de overse praktiske forhold, frister og andres følelser, og de kan nøle med å handle fordi de fortsatt analyserer. INTP-er vokser når de tar ideene sine med ut i den virkelige verden, fullfører det de starter, og gir følelser plass i livet sitt.',
   'r12-2':
     'INTP-er er lojale og avslappede venner som respekterer andres selvstendighet. De liker dype samtaler om ideer og setter pris på venner som er nysgjerrige og ærlige, og som har forståelse for at de trenger å være alene. De har som regel en liten krets av nære venner snarere enn mange bekjente.\n\n' +
-    'I kjærligheten er de trofaste og omtenksomme partnere som ser etter en sterk intellektuell forbindelse. De spiller ikke spill og setter pris på ærlighet tilbake, og de viser ofte hengivenhet ved å dele ideene, interessene og tiden sin.\n\n' +
+    'I kjærligheten er de trofaste og omtenksomme partnere som ser etter en sterk intellektuell forbindelse. De spiller ikke spill og setter pris på å få ærlighet tilbake, og de viser ofte hengivenhet ved å dele ideene, interessene og tiden sin.\n\n' +
     'Det faller dem ikke naturlig å uttrykke følelser, og de kan virke fjerne eller distré for en partner som trenger bekreftelse. INTP-er bygger dypere relasjoner når de anstrenger seg for å si hva de føler, og viser interesse for partnerens følelsesliv.',
   'r12-3':
     '•Programvareutvikler •Fysiker / Forsker •Matematiker •Filosof •Systemanalytiker \n\n' +
@@ -413,7 +413,7 @@ export const no: LanguageTable = {
   'r13-1':
     'ENFJ-er er varme, inspirerende og idealistiske mennesker som helt naturlig får frem det beste i andre. I typologien som Isabel Briggs Myers og Katharine Cook Briggs baserte på Carl Jungs arbeid, står bokstavene deres for ekstroversjon, intuisjon, følelse og vurdering. De er en relativt sjelden type og finnes anslagsvis hos 2 til 5 % av befolkningen.\n\n' +
     'ENFJ-er har en fin antenne for mennesker. De merker hva andre føler, ser potensialet deres og oppmuntrer dem til å vokse. Mange er begavede kommunikatorer som snakker like lett til en folkemengde som til en enkelt venn, og entusiasmen deres samler ofte folk om en felles sak.\n\n' +
-    'De ser muligheter og mening bak hverdagens hendelser. ENFJ-er tenker på fremtiden, på hvordan ting kunne blitt bedre, og på hvilken rolle de selv kan spille for å få det til. Idealismen deres gir dem en sterk følelse av hensikt.\n\n' +
+    'De ser muligheter og mening bak hverdagens hendelser. ENFJ-er tenker på fremtiden, på hvordan ting kunne blitt bedre, og på hvilken rolle de selv kan spille for å få det til. Idealismen deres gir dem en sterk følelse av å ha et formål.\n\n' +
     'Verdier styrer beslutningene deres. ENFJ-er tenker over hvordan hvert valg vil påvirke menneskene det gjelder, og jobber hardt for å skape harmoni og samarbeid. De liker også struktur og å følge ting opp: De planlegger i forveien, organiserer mennesker og aktiviteter og tar forpliktelsene sine på alvor, noe som gjør dem til effektive ledere og pålitelige venner.\n\n' +
     'Hengivenheten deres overfor andre har en pris. ENFJ-er kan påta seg for mange forpliktelser, forsømme sine egne behov eller bli for involverte i andres problemer, og kritikk kan såre dem. De vokser når de lærer å sette grenser og husker at det ikke er egoistisk å ta vare på seg selv.',
   'r13-2':
@@ -483,7 +483,7 @@ export const no: LanguageTable = {
   'r16-2':
     'INFP-er er lojale, forståelsesfulle og omsorgsfulle venner. De lytter uten å dømme, godtar folk som de er, og gir oppriktig støtte i vanskelige tider. De foretrekker noen få nære og ekte vennskap fremfor en stor bekjentskapskrets, og de husker de små tingene som betyr noe for dem de er glade i.\n\n' +
     'I kjærligheten er de romantiske og hengivne partnere som søker en dyp og meningsfull forbindelse. De vil dele sin indre verden med noen som forstår og verdsetter den, og de uttrykker kjærligheten sin gjennom omtenksomme gester og inderlige ord.\n\n' +
-    'Fordi de unngår konflikter, kan de skjule misnøyen sin til den blir overveldende, og de kan idealisere partneren sin. De trenger også tid alene, noe en partner kan misforstå som avstand.\n\n' +
+    'Fordi de unngår konflikter, kan de skjule misnøyen sin til den blir overveldende, og de kan idealisere partneren sin. De trenger også tid alene, noe en partner kan mistolke som avstand.\n\n' +
     'INFP-er bygger varige forhold når de snakker åpent om behovene sine og godtar de vanlige ufullkommenhetene i hverdagslivet sammen.',
   'r16-3':
     '•Skribent / Forfatter •Veileder •Illustratør •Sosionom •Bibliotekar \n\n' +
