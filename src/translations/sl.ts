@@ -107,7 +107,7 @@ export const sl: LanguageTable = {
   'c17-2': 'Izkažem sočutje in ohranim mir, namesto da izrečem golo resnico.',
   'c17-3': 'Uravnotežim iskrenost in sočutje, kakor to zahteva posamezna situacija.',
   'c17-4': 'Odvisno je od situacije.',
-  s18: 'Ob nesoglasju ponavadi…',
+  s18: 'Ob nesoglasju po navadi…',
   'c18-1': 'Trdno stojim za svojimi načeli.',
   'c18-2': 'Iščem harmonijo in skušam razumeti stališče druge osebe.',
   'c18-3': 'Držim se svojih načel in hkrati iščem harmonijo z drugo osebo.',
@@ -124,7 +124,7 @@ export const sl: LanguageTable = {
   'c20-4': 'Odvisno je od situacije.',
   s21: 'Ko kdo potrebuje pomoč, običajno…',
   'c21-1': 'Ponudim praktično pomoč in naredim nekaj koristnega.',
-  'c21-2': 'Pokažem empatijo in dam jasno vedeti, da mi ni vseeno.',
+  'c21-2': 'Pokažem empatijo in dam vedeti, da mi ni vseeno.',
   'c21-3': 'Praktično priskočim na pomoč in hkrati pokažem, da mi ni vseeno, kako se ta oseba počuti.',
   'c21-4': 'Odvisno je od situacije.',
   s22: 'V vsakdanjem življenju mi je všeč…',
@@ -153,11 +153,11 @@ export const sl: LanguageTable = {
   'c26-3': 'Organiziran, vendar dovolj prožen, da se po potrebi prilagodi.',
   'c26-4': 'Odvisno je od situacije.',
   s27: 'Ko gre za moje življenje, najraje…',
-  'c27-1': 'Ohranim nadzor in ga usmerjam v smer, ki jo izberem.',
+  'c27-1': 'Ohranim nadzor nadenj in ga usmerjam v smer, ki jo izberem.',
   'c27-2': 'Prepustim se toku in pogledam, kam me odnese.',
   'c27-3': 'Usmerjam ga, kjer lahko, kjer ne morem, pa se prepustim toku.',
   'c27-4': 'Odvisno je od situacije.',
-  s28: 'Kar zadeva čas mojih odločitev, ponavadi…',
+  s28: 'Kar zadeva čas mojih odločitev, po navadi…',
   'c28-1': 'Odločim se čim prej in grem naprej.',
   'c28-2': 'Odločitev za nekaj časa odložim, za vsak primer, če bi se stvari spremenile.',
   'c28-3': 'Včasih se odločim hitro, drugič pa počakam, ali se bodo stvari spremenile.',
@@ -180,7 +180,7 @@ export const sl: LanguageTable = {
   'r1-2':
     'V osebnem življenju so osebe tipa ESTJ zveste, stanovitne in zaščitniške. Ljubezen izkazujejo z dejanji: držijo obljube, si zapomnijo pomembne datume, rešujejo praktične težave in poskrbijo, da so njihovi bližnji varni in dobro preskrbljeni.\n\n' +
     'V prijateljstvu so zanesljive in odkrite. Uživajo v skupnih dejavnostih in tradicijah, pogosto pa so prav osebe tega tipa tiste, ki organizirajo srečanje, rezervirajo mizo in poskrbijo, da vsi varno pridejo domov. Cenijo prijatelje, ki so pošteni in držijo besedo.\n\n' +
-    'V partnerskem odnosu osebe tipa ESTJ iščejo predanost in stabilnost. Svoje obveznosti jemljejo resno in enako pričakujejo v zameno. Njihova neposrednost se lahko bolj občutljivemu partnerju zdi groba, zato je dobro, da upočasnijo, vprašajo, kako se druga oseba počuti, in sprejmejo, da vsaka težava ne potrebuje takojšnje rešitve. Kot starši nudijo jasna pravila, strukturo in neomajno podporo.',
+    'V partnerskem odnosu osebe tipa ESTJ iščejo predanost in stabilnost. Svoje obveznosti jemljejo resno in enako pričakujejo v zameno. Njihova neposrednost se lahko bolj občutljivemu partnerju zdi groba, zato je dobro, da upočasnijo tempo, vprašajo, kako se druga oseba počuti, in sprejmejo, da ne potrebuje vsaka težava takojšnje rešitve. Kot starši nudijo jasna pravila, strukturo in neomajno podporo.',
   'r1-3':
     '•Menedžer •Sodnik •Vojaški častnik •Finančni vodja •Šolski ravnatelj \n\n' +
     'Osebe tipa ESTJ se odlično znajdejo v vlogah, v katerih lahko organizirajo ljudi in vire, postavljajo jasne cilje in vidijo merljive rezultate. Dobro jim gre v strukturiranih okoljih z opredeljenimi odgovornostmi in jasno hierarhijo vodenja.\n\n' +
@@ -199,7 +199,7 @@ export const sl: LanguageTable = {
   'r2-2':
     'Osebe tipa ISTJ so zveste in predane ter svojo naklonjenost izkazujejo bolj z dejanji kot z besedami. Velike romantične geste jim morda niso blizu, so pa prisotne vsak dan: popravijo, kar je pokvarjeno, skrbijo, da gospodinjstvo teče, in izpolnijo vsako obljubo, ki jo dajo.\n\n' +
     'Običajno imajo majhen krog dolgoletnih prijateljev. Prijateljstvo z osebo tipa ISTJ raste počasi in traja leta, saj temelji na zaupanju, skupni zgodovini in medsebojnem spoštovanju. Cenijo ljudi, ki so iskreni, točni in upoštevajo njihovo potrebo po miru.\n\n' +
-    'V ljubezni iščejo stabilno, predano razmerje in svojo vlogo v partnerstvu in starševstvu jemljejo zelo resno. Ker le redko govorijo o svojih čustvih, se partnerji včasih sprašujejo, kaj v resnici čutijo. Ko se osebe tipa ISTJ naučijo izreči, kar imajo v srcu, njihovi partnerji pa brati njihova tiha dejanja skrbi, lahko skupaj zgradijo izjemno varen dom.',
+    'V ljubezni iščejo stabilno, predano razmerje in svojo vlogo v partnerstvu in starševstvu jemljejo zelo resno. Ker le redko govorijo o svojih čustvih, se partner včasih sprašuje, kaj v resnici čutijo. Ko se osebe tipa ISTJ naučijo izreči, kar imajo v srcu, njihovi partnerji pa brati njihova tiha dejanja skrbi, lahko skupaj zgradijo izjemno varen dom.',
   'r2-3':
     '•Računovodja •Revizor •Gradbeni inženir •Odvetnik •Vodja logistike \n\n' +
     'Osebe tipa ISTJ najbolje delajo v stabilnem okolju, kjer štejejo natančnost, odgovornost in skrbno načrtovanje. Rade delajo samostojno in želijo natančno vedeti, kaj se od njih pričakuje in do kdaj.\n\n' +
@@ -234,7 +234,7 @@ export const sl: LanguageTable = {
   'r4-1':
     'Osebe tipa ISFJ so nežne, zveste in vestne ter tiho skrbijo za potrebe drugih. V tipologiji, ki sta jo Isabel Briggs Myers in Katharine Cook Briggs razvili iz teorije Carla Junga, njihova koda pomeni introvertnost, zaznavanje, čustvovanje in presojanje. Ta tip pogosto uvrščajo med najpogostejše, saj po ocenah zajema od 9 do 14 % prebivalstva.\n\n' +
     'Čeprav so zadržane, so osebe tipa ISFJ zelo pozorne do ljudi. Zapomnijo si drobne podrobnosti iz življenja drugih, na primer kakšen čaj kdo pije ali kaj ga je skrbelo prejšnji teden, in to znanje uporabijo, da ponudijo prav takšno pomoč, kot je potrebna. Njihova prijaznost je skromna in le redko išče pozornost.\n\n' +
-    'Praktične so in trdno na tleh. Osebe tipa ISFJ cenijo izkušnje, tradicijo in preizkušene načine dela ter raje izboljšajo tisto, kar že obstaja, kot da bi to zavrgle zaradi nečesa novega. Zaradi potrpežljivosti in natančnosti so spretne pri nalogah, ki zahtevajo dolgotrajno skrbnost.\n\n' +
+    'Praktične so in trdno stojijo na tleh. Osebe tipa ISFJ cenijo izkušnje, tradicijo in preizkušene načine dela ter raje izboljšajo tisto, kar že obstaja, kot da bi to zavrgle zaradi nečesa novega. Zaradi potrpežljivosti in natančnosti so spretne pri nalogah, ki zahtevajo dolgotrajno skrbnost.\n\n' +
     'Ko se odločajo, premislijo, kako bodo njihove izbire vplivale na vpletene ljudi. Harmonija in občutek varnosti sta jim pomembna in v ozadju si močno prizadevajo, da bi zaščitile ljudi in ustanove, ki jih imajo rade.\n\n' +
     'Osebe tipa ISFJ rade vedo, kaj lahko pričakujejo. Načrti, rutine in jasne odgovornosti jim pomagajo dati od sebe najboljše, nenadne spremembe pa jim povzročajo stres. Svoje obveznosti jemljejo zelo resno in pogosto brez pritoževanja naredijo več, kot je njihov delež.\n\n' +
     'Njihova skromnost je lahko slabost, pa tudi prednost. Morda težko prosijo za pomoč, svoje želje zadržijo zase in se počutijo necenjene, kadar njihov trud ostane neopažen. Osebe tipa ISFJ zacvetijo, ko se naučijo zavzeti za svoje potrebe in sprejeti skrb, ki jo same tako rade dajejo drugim.',
@@ -256,14 +256,14 @@ export const sl: LanguageTable = {
     'Praktično rešujejo probleme in se dobro znajdejo v okoliščinah, ki se drugim zdijo stresne. V izrednih razmerah osebe tipa ESTP pogosto ostanejo mirne, hitro ocenijo dejstva in odločno ukrepajo. Zaradi samozavesti in prepričljivega šarma z lahkoto pridobijo druge za svoje načrte.\n\n' +
     'Njihove odločitve temeljijo na logiki in rezultatih. Osebe tipa ESTP cenijo učinkovitost in jasno besedo, za pravila, ki se jim zdijo nesmiselna, pa imajo malo potrpljenja. Kar mislijo, povedo brez ovinkov, kar se nekaterim zdi osvežujoče, drugim pa grobo.\n\n' +
     'Svoboda je zanje bistvena. Možnosti puščajo odprte, načrte prilagajajo spremenjenim okoliščinam in izkoristijo priložnosti, ko se pojavijo. Rutina, papirologija in dolgoročno načrtovanje jim lahko dajejo občutek, da so ujete.\n\n' +
-    'Njihova želja po vznemirljivih doživetjih jih lahko zavede v tveganja, ne da bi pretehtale posledice, ali pa se lotijo nečesa novega, preden je naloga končana. Osebe tipa ESTP rastejo, ko se naučijo ustaviti pred dejanjem, razmišljati dolgoročno in opaziti, kako njihove besede vplivajo na druge.',
+    'Zaradi želje po vznemirljivih doživetjih se lahko podajo v tveganja, ne da bi pretehtale posledice, ali pa se lotijo nečesa novega, preden je naloga končana. Osebe tipa ESTP rastejo, ko se naučijo ustaviti pred dejanjem, razmišljati dolgoročno in opaziti, kako njihove besede vplivajo na druge.',
   'r5-2':
     'Osebe tipa ESTP v življenje ljudi okoli sebe vnašajo zabavo, spontanost in energijo. V prijateljstvu so velikodušne in vedno pripravljene na novo pustolovščino, izlet v zadnjem trenutku ali živahen večer zunaj, njihov humor pa vsako druženje naredi prijetnejše.\n\n' +
     'Naklonjenost raje izkazujejo s skupnimi doživetji kot z dolgimi čustvenimi pogovori. V razmerju so pozorne in vznemirljive, živijo za trenutek in rade poskrbijo, da je sedanjost nekaj posebnega.\n\n' +
     'Zaveza je zanje lahko izziv, kadar čutijo, da jim kdo omejuje svobodo. Najbolje jim gre s partnerjem, ki deli njihovo ljubezen do dejavnega življenja in jim pušča prostor, odnos z njimi pa postane bolj izpolnjujoč, ko se naučijo potrpežljivo poslušati, govoriti o čustvih in razmišljati o tem, kam razmerje vodi.',
   'r5-3':
     '•Vodja prodaje •Podjetnik •Reševalec •Policist •Strokovnjak za trženje \n\n' +
-    'Osebe tipa ESTP potrebujejo delo, ki je dinamično, raznoliko in polno resničnih izzivov. Odlično se znajdejo v hitrem okolju, kjer lahko sprejemajo hitre odločitve, se pogajajo in vidijo takojšnje rezultate.\n\n' +
+    'Osebe tipa ESTP potrebujejo delo, ki je dinamično, raznoliko in polno resničnih izzivov. Odlično se znajdejo v okolju s hitrim tempom, kjer lahko sprejemajo hitre odločitve, se pogajajo in vidijo takojšnje rezultate.\n\n' +
     'Prodaja, posel, službe za nujno pomoč, šport, trženje in številni tehnični poklici ustrezajo njihovi energiji in talentu za odzivanje na dogodke, ko se dogajajo. Dan, ki prinese novo stranko, nov problem ali nov posel, je zanje dober dan.\n\n' +
     'Uživajo v svobodi delovanja in priložnosti, da se dokažejo, pogosto pa jim gre dobro, kadar sta plačilo ali priznanje vezana na rezultate. Delo s preveč rutine, teorije ali sedenja za pisalno mizo jih navadno hitro neha zanimati.',
   'r5-4': 'Drznost in energičnost\n\nPraktičnost\n\nPrepričljivost\n\nČut za opazovanje\n\nDružabnost\n\nMirnost v kriznih razmerah',
@@ -274,7 +274,7 @@ export const sl: LanguageTable = {
     'Osebe tipa ISTP so mirne, samostojne in praktične ter imajo dar za razumevanje tega, kako stvari delujejo. V tipologiji, ki sta jo Isabel Briggs Myers in Katharine Cook Briggs izpeljali iz teorije psiholoških tipov Carla Junga, njihove črke pomenijo introvertnost, zaznavanje, mišljenje in sprejemanje. Temu tipu pripada približno od 4 do 6 % prebivalstva.\n\n' +
     'Ustvarjanje in popravljanje jim je v krvi. Če jim daš v roke pokvarjen motor, kos programske opreme ali zapleteno uganko, bodo stvar razstavile, preučile vsak del posebej in jo spet sestavile, pogosto bolje kot prej. Učijo se z delom in bolj kot kateremu koli priročniku zaupajo svojim rokam in očem.\n\n' +
     'Ker so zadržane in pozorne, navadno najprej tiho opazujejo in šele nato posežejo vmes. Raje imajo malo besed in resnična dejanja, najbolj pa jim ustreza delo na samem ali v majhni skupini sposobnih ljudi. Pod hladno zunanjostjo pa se skrivata živahna radovednost in smisel za pustolovščino.\n\n' +
-    'Osebe tipa ISTP se odločajo z nepristransko, hladno logiko. Probleme skrbno analizirajo, iščejo najučinkovitejšo rešitev in pod pritiskom ostanejo mirne. Čustveni prizori jim lahko povzročajo nelagodje, in kadar čustva vzkipijo, se morda umaknejo.\n\n' +
+    'Osebe tipa ISTP se odločajo z nepristransko, hladno logiko. Probleme skrbno analizirajo, iščejo najučinkovitejšo rešitev in pod pritiskom ostanejo mirne. Čustveni prizori jim lahko povzročajo nelagodje in kadar čustva vzkipijo, se morda umaknejo.\n\n' +
     'Svobodo cenijo skoraj bolj kot vse drugo. Osebe tipa ISTP se na okoliščine odzivajo sproti, zato so prilagodljive in iznajdljive, stroga pravila in natrpani urniki pa jih delajo nemirne.\n\n' +
     'Njihovo samostojnost včasih zamenjujejo z brezbrižnostjo, ljubezen do tveganja pa jih lahko spravi v nevarnost. Osebe tipa ISTP rastejo, ko svoje misli in čustva delijo nekoliko bolj odprto in dolgoročnim načrtom posvetijo enako pozornost kot neposrednim težavam.',
   'r6-2':
@@ -294,7 +294,7 @@ export const sl: LanguageTable = {
     'Osebe tipa ESFP so spontane, vesele in velikodušne, ljubijo življenje in želijo, da bi v njem uživali tudi vsi okoli njih. Njihova koda pomeni ekstravertnost, zaznavanje, čustvovanje in sprejemanje, njihov tip pa je eden od šestnajstih v tipologiji, ki sta jo Isabel Briggs Myers in Katharine Cook Briggs oprli na teorijo Carla Junga. Po ocenah predstavljajo približno od 4 do 9 % prebivalstva.\n\n' +
     'Osebe tipa ESFP so med ljudmi kot doma. Z njimi je družba živahna: hitro se zasmejijo, rade delijo doživetja in pogosto že ob prihodu v prostor prinesejo energijo. Mnoge imajo prirojen občutek za slog in nastopanje ter uživajo v središču pozornosti.\n\n' +
     'Svet dojemajo s čutili in močno živijo v sedanjosti. Dobra hrana, glasba, narava in lepe stvari jim prinašajo pravi užitek, hitro pa opazijo, kaj je v danem trenutku potrebno. Najbolje se učijo s praktičnimi izkušnjami, ne s teorijo.\n\n' +
-    'Njihove odločitve prihajajo iz srca. Osebe tipa ESFP so tople in sočutne, občutljive za čustva drugih in pripravljene pomagati, kadar je kdo v težavah. Ne marajo konfliktov in jih pogosto razorožijo s humorjem.\n\n' +
+    'Njihove odločitve prihajajo iz srca. Osebe tipa ESFP so tople in sočutne, občutljive za čustva drugih in pripravljene pomagati, kadar je kdo v težavah. Ne marajo konfliktov in jih pogosto omilijo s humorjem.\n\n' +
     'Prožnost jim ustreza veliko bolj kot načrtovanje. Uživajo v presenečenjih, zlahka se prilagajajo spremembam in urnike puščajo odprte, da lahko zagrabijo vse, kar jim prinese dan.\n\n' +
     'Zaradi osredotočenosti na sedanjost težko načrtujejo prihodnost, upravljajo denar ali vztrajajo pri nalogah, ki se jim zdijo dolgočasne. Osebe tipa ESFP rastejo, ko ljubezen do trenutka uravnovesijo z nekaj dolgoročnimi cilji in se naučijo težavam postaviti po robu, namesto da bi bežale pred njimi.',
   'r7-2':
@@ -305,7 +305,7 @@ export const sl: LanguageTable = {
     '•Igralec / Estradni umetnik •Organizator dogodkov •Turistični vodnik •Prodajni zastopnik •Vzgojitelj \n\n' +
     'Osebe tipa ESFP zacvetijo v živahnem delovnem okolju, osredotočenem na ljudi, kjer je vsak dan malo drugačen. Uživajo v praktičnih nalogah, takojšnjih rezultatih in priložnosti, da osrečijo druge.\n\n' +
     'Zabavna industrija, gostinstvo, turizem, prodaja, moda, fitnes in delo z otroki ustrezajo njihovi toplini in energiji. Odlično ustvarjajo prijetno vzdušje, pomagajo ljudem, da se sprostijo, in obvladajo vse, kar se zgodi v trenutku, zato so cenjene v vsaki vlogi, ki vključuje stik z javnostjo.\n\n' +
-    'Najbolje delajo v prijaznih in sproščenih ekipah, kjer imajo dovolj svobode, da delu vtisnejo svoj slog. Delo, ki je zelo rutinsko, samotno ali osredotočeno na abstraktno analizo, jih navadno pusti zdolgočasene in neizpolnjene.',
+    'Najbolje delajo v prijaznih in sproščenih ekipah, kjer imajo dovolj svobode, da delu vtisnejo svoj slog. Pri delu, ki je zelo rutinsko, samotno ali osredotočeno na abstraktno analizo, se navadno dolgočasijo in se ne počutijo izpolnjene.',
   'r7-4': 'Navdušenost in vedrost\n\nToplina in velikodušnost\n\nDružabnost\n\nPraktičnost\n\nČut za opazovanje\n\nPrilagodljivost',
   'r7-5': 'Hitra naveličanost\n\nStrah pred konflikti\n\nOdpor do dolgoročnega načrtovanja\n\nObčasna nezbranost\n\nObčutljivost za kritiko',
 
@@ -316,7 +316,7 @@ export const sl: LanguageTable = {
     'Zadržane so in se sprva morda zdijo sramežljive, a do tistih, ki jim zaupajo, so tople in prijazne. Ker živijo v sedanjosti, uživajo v preprostih radostih in raje sledijo svojemu ritmu kot pričakovanjem drugih.\n\n' +
     'Njihove odločitve vodijo globoko zakoreninjene osebne vrednote. Osebe tipa ISFP so sočutne in strpne, mar so jim ljudje, živali in narava. Le redko komu vsiljujejo svoje poglede in enako spoštovanje pričakujejo do lastne svobode.\n\n' +
     'Prožnost jim je ljubša od trdnih načrtov. Osebe tipa ISFP se na življenje odzivajo sproti, zato so prilagodljive in odprtega duha, strogi urniki in toga pravila pa jih dušijo.\n\n' +
-    'Ker so tako občutljive, jih kritika lahko globoko prizadene, in namesto da bi se branile, se raje umaknejo. Osebe tipa ISFP rastejo, ko se naučijo izraziti svoje potrebe, si postaviti cilje za prihodnost in zaupati, da so njihovi tihi darovi resnično dragoceni.',
+    'Ker so tako občutljive, jih kritika lahko globoko prizadene in namesto da bi se branile, se morda umaknejo. Osebe tipa ISFP rastejo, ko se naučijo izraziti svoje potrebe, si postaviti cilje za prihodnost in zaupati, da so njihovi tihi darovi resnično dragoceni.',
   'r8-2':
     'V prijateljstvu so osebe tipa ISFP zveste in skrbne ter znajo druge sprejeti take, kot so. Odlično poslušajo in ne obsojajo, naklonjenost pa izkazujejo s pozornimi gestami, majhnimi darili in skupaj preživetim časom, ne z velikimi izjavami.\n\n' +
     'Navadno imajo raje nekaj bližnjih prijateljev kot velik krog in potrebujejo čas zase, da si naberejo moči. Ko se odprejo, je druženje z njimi toplo in igrivo, rade pa delijo nova doživetja.\n\n' +
@@ -340,11 +340,11 @@ export const sl: LanguageTable = {
   'r9-2':
     'Osebe tipa ENTJ se odnosov lotevajo z enako energijo in predanostjo kot vsega drugega. Uživajo v družbi prijateljev, ki so inteligentni, ambiciozni in pripravljeni na živahno debato, same pa so radodarne z nasveti, podporo in spodbudo.\n\n' +
     'V ljubezni so zveste in predane ter si želijo razmerja, v katerem rasteta oba. Rade načrtujejo skupno prihodnost in so pripravljene trdo delati, da jo zgradijo, občudujejo pa partnerja, ki ima svoje lastne cilje.\n\n' +
-    'Njihova neposrednost in navada, da prevzamejo pobudo, sta lahko partnerju ali prijatelju včasih preveč. Osebe tipa ENTJ zgradijo toplejše in globlje odnose, ko upočasnijo, vprašajo po čustvih in sprejmejo, da ni treba zmagati v vsakem nesoglasju. Partner, ki je z njimi samozavesten in iskren, si navadno prisluži njihovo najgloblje spoštovanje.',
+    'Njihova neposrednost in navada, da prevzamejo pobudo, sta lahko partnerju ali prijatelju včasih preveč. Osebe tipa ENTJ zgradijo toplejše in globlje odnose, ko upočasnijo tempo, vprašajo po čustvih in sprejmejo, da ni treba zmagati v vsakem nesoglasju. Partner, ki je z njimi samozavesten in iskren, si navadno prisluži njihovo najgloblje spoštovanje.',
   'r9-3':
     '•Vodilni menedžer / Generalni direktor •Svetovalec za menedžment •Odvetnik •Podjetnik •Dekan fakultete \n\n' +
     'Osebe tipa ENTJ se odlično znajdejo v vodstvenih vlogah, kjer lahko določajo smer, sprejemajo strateške odločitve in poganjajo spremembe. Privlačijo jih zahtevna, tekmovalna okolja, ki nagrajujejo usposobljenost in ambicioznost.\n\n' +
-    'Poslovodenje, svetovanje, pravo, politika, finance in vodenje v akademskem svetu jim dajejo prostor, ki ga potrebujejo. Uživajo v gradnji organizacij, izboljševanju sistemov in obračanju projekta, ki je v težavah, na bolje, kadar dobijo odgovornost, pa navadno hitro napredujejo.\n\n' +
+    'Poslovodenje, svetovanje, pravo, politika, finance in vodenje v akademskem svetu jim dajejo prostor, ki ga potrebujejo. Uživajo v gradnji organizacij, izboljševanju sistemov in v tem, da projekt v težavah spet postavijo na noge, kadar pa dobijo odgovornost, navadno hitro napredujejo.\n\n' +
     'Najbolje delajo s sposobnimi in neposrednimi sodelavci, ki zmorejo slediti njihovemu tempu. Vloge z malo vpliva ali počasna in toga hierarhija jih navadno frustrirajo.',
   'r9-4': 'Samozavestno vodenje\n\nStrateško razmišljanje\n\nUčinkovitost\n\nOdločenost\n\nNeposrednost in hitro odločanje\n\nSposobnost navdihovanja',
   'r9-5': 'Gospodovalnost\n\nNepotrpežljivost\n\nTrmoglavost\n\nObčasna hladnost\n\nObčasna arogantnost',
@@ -401,16 +401,16 @@ export const sl: LanguageTable = {
   'r12-2':
     'V prijateljstvu so osebe tipa INTP zveste in sproščene ter spoštujejo neodvisnost drugih. Uživajo v poglobljenih pogovorih o idejah in cenijo prijatelje, ki so radovedni, iskreni in strpni do njihove potrebe po samoti. Navadno imajo majhen krog bližnjih prijateljev, ne pa veliko znancev.\n\n' +
     'V ljubezni so vdane in premišljene ter iščejo močno intelektualno povezanost. Ne igrajo igric in v zameno cenijo iskrenost, naklonjenost pa pogosto pokažejo tako, da delijo svoje zamisli, zanimanja in čas.\n\n' +
-    'Izražanje čustev jim ne pride naravno in partnerju, ki potrebuje pomiritev, se lahko zdijo odmaknjene ali raztresene. Osebe tipa INTP zgradijo globlje odnose, ko se potrudijo povedati, kaj čutijo, in pokažejo zanimanje za partnerjev čustveni svet.',
+    'Izražanje čustev jim ne gre samo od sebe in partnerju, ki potrebuje pomiritev, se lahko zdijo odmaknjene ali raztresene. Osebe tipa INTP zgradijo globlje odnose, ko se potrudijo povedati, kaj čutijo, in pokažejo zanimanje za partnerjev čustveni svet.',
   'r12-3':
     '•Razvijalec programske opreme •Fizik / Raziskovalec •Matematik •Filozof •Sistemski analitik \n\n' +
     'Osebe tipa INTP so kot ustvarjene za delo, ki jim omogoča analizirati, teoretizirati in reševati zapletene probleme. Cenijo avtonomijo, intelektualne izzive in svobodo, da zamisli raziskujejo v globino.\n\n' +
     'Računalništvo, znanost, matematika, filozofija, inženirstvo in akademsko raziskovanje so zanje naravna področja. Najboljše delo opravijo, ko se lahko nemoteno osredotočijo in jih presojajo po kakovosti zamisli, ne po tem, koliko ur preživijo za pisalno mizo.\n\n' +
-    'Službe z nenehnimi družabnimi stiki, togimi pravili ali ponavljajočimi se nalogami jih navadno pustijo nezadovoljne.',
+    'V službah z nenehnimi družabnimi stiki, togimi pravili ali ponavljajočimi se nalogami so navadno nezadovoljne.',
   'r12-4': 'Analitičnost\n\nIzvirnost in iznajdljivost\n\nOdprtost duha\n\nObjektivnost\n\nRadovednost\n\nSamostojnost',
   'r12-5': 'Raztresenost\n\nObčasna odmaknjenost\n\nNagnjenost k odlašanju\n\nPočasno odločanje\n\nOdpor do pravil in rutine',
 
-  r13: 'Dobrotnik',
+  r13: 'Mentor',
   'r13-1':
     'Osebe tipa ENFJ so tople, navdihujoče in idealistične ter v drugih po naravi prebudijo najboljše. V tipologiji, ki sta jo Isabel Briggs Myers in Katharine Cook Briggs oprli na delo Carla Junga, njihove črke pomenijo ekstravertnost, intuicijo, čustvovanje in presojanje. Gre za razmeroma redek tip, ki ga ima po ocenah od 2 do 5 % prebivalstva.\n\n' +
     'Osebe tipa ENFJ so močno uglašene z ljudmi. Začutijo, kaj drugi čutijo, prepoznajo njihov potencial in jih spodbujajo k rasti. Mnoge so nadarjene za komunikacijo in nagovorijo množico enako zlahka kot posameznega prijatelja, njihovo navdušenje pa pogosto združi ljudi okoli skupnega cilja.\n\n' +
@@ -477,7 +477,7 @@ export const sl: LanguageTable = {
   'r16-1':
     'Osebe tipa INFP so nežne, idealistične in domiselne, vodi pa jih močan notranji občutek za to, kaj je prav. Njihov tip, eden od šestnajstih v tipologiji, ki sta jo Isabel Briggs Myers in Katharine Cook Briggs opisali na podlagi teorije Carla Junga, združuje introvertnost, intuicijo, čustvovanje in sprejemanje. Po ocenah ga ima približno od 4 do 5 % ljudi.\n\n' +
     'Osebe tipa INFP imajo bogat notranji svet. O svojih izkušnjah globoko razmišljajo, raziskujejo svoja čustva in sanjarijo o tem, kakšne bi lahko bile stvari. Mnoge privlačijo pisanje, umetnost ali glasba, kjer lahko izrazijo, kar najgloblje čutijo.\n\n' +
-    'V družbi so tihe in zadržane, do tistih, ki jim zaupajo, pa tople in odprte. Osebe tipa INFP se zanimajo za posameznike in želijo razumeti zgodbo vsakega človeka, pogosto pa so v veliko oporo ljudem, ki se počutijo nerazumljeni.\n\n' +
+    'V družbi so tihe in zadržane, do tistih, ki jim zaupajo, pa tople in odprte. Osebam tipa INFP je mar za posameznike in želijo razumeti zgodbo vsakega človeka, pogosto pa so v veliko oporo ljudem, ki se počutijo nerazumljeni.\n\n' +
     'Osebne vrednote so v središču njihovih odločitev. Osebe tipa INFP iščejo pristnost in harmonijo ter želijo, da bi bilo njihovo življenje v skladu z njihovimi prepričanji. Do drugih so strpne, odločne pa, kadar kdo postavi pod vprašaj njihove temeljne vrednote.\n\n' +
     'Ljubši sta jim prožnost in odprtost. Osebe tipa INFP rade raziskujejo zamisli in možnosti, ne da bi jih vezala stroga pravila ali urniki.\n\n' +
     'Zaradi idealizma so lahko do sebe kritične ali razočarane, kadar resničnost ne dosega njihovih sanj, praktične zadeve, roki in konflikti pa so jim lahko v težavo. Osebe tipa INFP rastejo, ko sprejmejo nepopolnost, naredijo majhne konkretne korake proti svojim ciljem in svoje darove delijo s svetom.',
