@@ -157,7 +157,7 @@ export const da: LanguageTable = {
   'c27-4': 'Det afhænger af situationen.',
   s28: 'Når det kommer til tidspunktet for mine beslutninger, plejer jeg at…',
   'c28-1': 'Beslutte mig så hurtigt som muligt og komme videre.',
-  'c28-2': 'Vente et stykke tid med det, hvis nu tingene skulle ændre sig.',
+  'c28-2': 'Udskyde beslutningen et stykke tid, hvis nu tingene skulle ændre sig.',
   'c28-3': 'Nogle gange beslutte mig hurtigt og andre gange vente på at tingene ændrer sig.',
   'c28-4': 'Det afhænger af situationen.',
 
@@ -191,7 +191,7 @@ export const da: LanguageTable = {
     'ISTJ’er er stille, grundige og dybt pålidelige mennesker der tager deres forpligtelser alvorligt. Deres type, en af seksten i den typologi som Isabel Briggs Myers og hendes mor Katharine Cook Briggs udviklede ud fra Carl Jungs idéer, forener introversion, sansning, tænkning og vurdering. Den hører til de mest almindelige typer og findes hos omkring 11 til 14 % af befolkningen.\n\n' +
     'ISTJ’er lader op i rolige omgivelser og foretrækker at tænke før de taler. De kan virke reserverede i starten, men bag deres ro ligger en fast pligtfølelse og en skarp hukommelse for fakta, detaljer og tidligere erfaringer. De bemærker det andre overser, og husker det andre glemmer.\n\n' +
     'De stoler på det der er konkret og afprøvet. Nye idéer interesserer dem når de har vist sig at virke, og de lærer bedst ved at bygge videre på det de allerede ved. Deres tålmodighed med detaljer gør dem til omhyggelige medarbejdere der tjekker, og tjekker igen, før de erklærer en opgave for færdig.\n\n' +
-    'I deres bedømmelser er ISTJ’er logiske og upartiske. De vejer fakta frem for stemninger og holder sig selv op på de samme høje standarder som de stiller til andre. For dem er et ord et ord: når de først har sagt ja til noget, gennemfører de det.\n\n' +
+    'I deres bedømmelser er ISTJ’er logiske og upartiske. De vejer fakta frem for stemninger og stiller de samme høje krav til sig selv som til andre. For dem er et ord et ord: når de først har sagt ja til noget, gennemfører de det.\n\n' +
     'Orden giver dem ro i sindet. De kan lide klare planer, faste rutiner og veldefinerede ansvarsområder. Pludselige forandringer kan bringe dem ud af balance, ikke fordi de ikke kan tilpasse sig, men fordi de foretrækker at forberede sig ordentligt.\n\n' +
     'Deres stabilitet er en gave for enhver familie, ethvert team og enhver organisation, men den kan blive til stædighed når de for hurtigt afviser ukendte fremgangsmåder. ISTJ’er blomstrer når de tillader sig selv at hvile, af og til giver udtryk for deres følelser og erkender at en anden måde at gøre tingene på ikke nødvendigvis er en forkert måde.',
   'r2-2':
@@ -256,7 +256,7 @@ export const da: LanguageTable = {
     'Frihed er afgørende for dem. De holder deres muligheder åbne, tilpasser deres planer efterhånden som omstændighederne ændrer sig, og griber mulighederne når de opstår. Rutiner, papirarbejde og langsigtet planlægning kan føles som en spændetrøje.\n\n' +
     'Deres appetit på spænding kan få dem til at løbe risici uden at overveje konsekvenserne, eller til at gå videre før en opgave er færdig. ESTP’er vokser når de lærer at stoppe op før de handler, tænke langsigtet og lægge mærke til hvordan deres ord påvirker andre.',
   'r5-2':
-    'ESTP’er bringer sjov, spontanitet og energi ind i livet hos menneskene omkring dem. De er gavmilde venner der altid er klar til et nyt eventyr, en tur i sidste øjeblik eller en livlig aften i byen, og deres humor gør enhver sammenkomst sjovere.\n\n' +
+    'ESTP’er bringer sjov, spontanitet og energi ind i livet hos menneskene omkring dem. De er gavmilde venner der altid er klar til et nyt eventyr, en tur med kort varsel eller en livlig aften i byen, og deres humor gør enhver sammenkomst sjovere.\n\n' +
     'De foretrækker at vise hengivenhed gennem fælles oplevelser frem for lange følelsesmæssige samtaler. I et forhold er de opmærksomme og spændende partnere der lever i nuet og nyder at gøre øjeblikket til noget særligt.\n\n' +
     'Forpligtelse kan være en udfordring når de føler at deres frihed bliver begrænset. De har det bedst med en partner der deler deres glæde ved at være aktiv og giver dem plads, og de bliver mere givende at være sammen med når de lærer at lytte tålmodigt, tale om følelser og tænke over hvor forholdet er på vej hen.',
   'r5-3':
@@ -277,7 +277,7 @@ export const da: LanguageTable = {
     'Deres uafhængighed bliver nogle gange forvekslet med ligegyldighed, og deres glæde ved risiko kan føre dem ud i farer. ISTP’er vokser når de deler deres tanker og følelser lidt mere åbent og giver langsigtede planer den samme opmærksomhed som de giver umiddelbare problemer.',
   'r6-2':
     'ISTP’er er afslappede og tolerante venner der accepterer folk som de er. De stiller sjældent krav til andre og forventer den samme frihed til gengæld. I stedet for at tale om følelser viser de deres omsorg gennem praktisk hjælp: de reparerer en cykel, hjælper med en flytning eller tager med en ven på et eventyr i naturen.\n\n' +
-    'I forhold har de brug for plads og uafhængighed. De er loyale partnere når de føler sig respekteret og frie, og de nyder at dele aktiviteter og oplevelser mere end lange samtaler om selve forholdet.\n\n' +
+    'I parforhold har de brug for plads og uafhængighed. De er loyale partnere når de føler sig respekterede og frie, og de nyder at dele aktiviteter og oplevelser mere end lange samtaler om selve forholdet.\n\n' +
     'Fordi de holder deres følelser for sig selv, kan partnere nogle gange føle sig lukket ude. ISTP’er skaber tættere bånd når de gør en indsats for at sige hvad de føler, og for at planlægge fremtiden sammen.',
   'r6-3':
     '•Mekaniker •Maskiningeniør •Pilot •Softwareudvikler •Kriminaltekniker \n\n' +
@@ -285,11 +285,11 @@ export const da: LanguageTable = {
     'Ingeniørarbejde, mekanik, luftfart, teknologi, beredskab og faglærte håndværk passer til deres fortrolighed med værktøj og systemer og til deres ro under pres. Mange drages mod arbejde hvor en hurtig, præcis reaktion gør en reel forskel, for eksempel når kritisk udstyr skal repareres, eller en nødsituation skal håndteres.\n\n' +
     'De sætter pris på ledere der giver dem et mål og lader dem nå det på deres egen måde. Tungt bureaukrati, konstante møder og regler der kun findes for deres egen skyld, kan få dem til at føle sig kvalt.',
   'r6-4': 'God til at løse praktiske problemer\n\nRolig under pres\n\nSelvstændig\n\nOmstillingsparat\n\nDygtig med værktøj\n\nLogisk',
-  'r6-5': 'Lukket og reserveret\n\nHurtigt kedet\n\nTilsyneladende ligeglad\n\nTiltrukket af risiko\n\nBange for at binde sig',
+  'r6-5': 'Lukket og reserveret\n\nHurtig til at kede sig\n\nTilsyneladende ligeglad\n\nTiltrukket af risiko\n\nBange for at binde sig',
 
   r7: 'Underholderen',
   'r7-1':
-    'ESFP’er er spontane, muntre og gavmilde mennesker der elsker livet og vil have at alle omkring dem også nyder det. Deres kode står for ekstroversion, sansning, følelse og opfattelse, og den er en af de seksten typer i den typologi som Isabel Briggs Myers og Katharine Cook Briggs baserede på Carl Jungs teori. Skøn anslår at de udgør omkring 4 til 9 % af befolkningen.\n\n' +
+    'ESFP’er er spontane, muntre og gavmilde mennesker der elsker livet og vil have at alle omkring dem også nyder det. Deres kode står for ekstroversion, sansning, følelse og opfattelse, og den er en af de seksten typer i den typologi som Isabel Briggs Myers og Katharine Cook Briggs baserede på Carl Jungs teori. Det anslås at de udgør omkring 4 til 9 % af befolkningen.\n\n' +
     'ESFP’er er i deres es blandt mennesker. De er livligt selskab, griner let og deler gerne en oplevelse, og de bringer ofte energi ind i et rum i det øjeblik de træder ind. Mange har en naturlig sans for stil og optræden og nyder at stå i rampelyset.\n\n' +
     'De oplever verden gennem sanserne og lever i høj grad i nuet. God mad, musik, natur og smukke ting giver dem ægte glæde, og de er hurtige til at se hvad der er brug for i øjeblikket. De lærer bedst gennem praktisk erfaring frem for teori.\n\n' +
     'Deres beslutninger kommer fra hjertet. ESFP’er er varme og deltagende, følsomme over for andres følelser og ivrige efter at hjælpe når nogen er i knibe. De bryder sig ikke om konflikter og afvæbner dem ofte med humor.\n\n' +
@@ -303,9 +303,9 @@ export const da: LanguageTable = {
     '•Skuespiller / Artist •Eventplanlægger •Turistguide •Sælger •Pædagog \n\n' +
     'ESFP’er blomstrer på livlige, menneskeorienterede arbejdspladser hvor hver dag er lidt anderledes. De nyder praktiske opgaver, umiddelbare resultater og chancen for at gøre andre glade.\n\n' +
     'Underholdning, hotel- og restaurationsbranchen, turisme, salg, mode, fitness og arbejde med børn passer alle til deres varme og energi. De er fremragende til at skabe en behagelig stemning, få folk til at slappe af og håndtere hvad der end sker i øjeblikket, hvilket gør dem værdsatte i enhver rolle med kontakt til kunder og publikum.\n\n' +
-    'De arbejder bedst i teams der er venlige og afslappede, med frihed nok til at sætte deres eget præg på jobbet. Arbejde der er meget rutinepræget, ensomt eller fokuseret på abstrakt analyse, gør dem som regel kedede og utilfredse.',
+    'De arbejder bedst i teams der er venlige og afslappede, med frihed nok til at sætte deres eget præg på jobbet. Arbejde der er meget rutinepræget, ensomt eller fokuseret på abstrakt analyse, får dem som regel til at kede sig og føle sig utilfredse.',
   'r7-4': 'Begejstret og munter\n\nVarm og gavmild\n\nSelskabelig\n\nPraktisk\n\nIagttagende\n\nOmstillingsparat',
-  'r7-5': 'Hurtigt kedet\n\nKonfliktsky\n\nAfvisende over for langsigtet planlægning\n\nTil tider ufokuseret\n\nFølsom over for kritik',
+  'r7-5': 'Hurtig til at kede sig\n\nKonfliktsky\n\nAfvisende over for langsigtet planlægning\n\nTil tider ufokuseret\n\nFølsom over for kritik',
 
   r8: 'Kunstneren',
   'r8-1':
@@ -369,7 +369,7 @@ export const da: LanguageTable = {
 
   r11: 'Debattøren',
   'r11-1':
-    'ENTP’er er kvikke, opfindsomme og nysgerrige mennesker der elsker at udforske idéer og udfordre den måde tingene gøres på. I den typologi som Isabel Briggs Myers og Katharine Cook Briggs byggede på Carl Jungs psykologiske typer, står deres kode for ekstroversion, intuition, tænkning og opfattelse. Skøn anslår at de udgør omkring 2 til 5 % af befolkningen.\n\n' +
+    'ENTP’er er kvikke, opfindsomme og nysgerrige mennesker der elsker at udforske idéer og udfordre den måde tingene gøres på. I den typologi som Isabel Briggs Myers og Katharine Cook Briggs byggede på Carl Jungs psykologiske typer, står deres kode for ekstroversion, intuition, tænkning og opfattelse. Det anslås at de udgør omkring 2 til 5 % af befolkningen.\n\n' +
     'ENTP’er trives med mental stimulering. De nyder debatter, leger med idéer bare for at se hvor de fører hen, og argumenterer ofte gerne for det modsatte synspunkt blot for at teste et argument. Deres tanker bevæger sig hurtigt, og de forbinder begreber som andre aldrig ville have tænkt på at sætte sammen.\n\n' +
     'Selskabelige og vittige som de er, får de energi af samtaler og nyder at møde mennesker der kan følge med dem. De er ofte charmerende og overbevisende, og deres begejstring for nye projekter kan smitte.\n\n' +
     'De bedømmer idéer ud fra logik frem for tradition eller følelser. ENTP’er sætter spørgsmålstegn ved regler, leder efter svage punkter i systemer og nyder at finde bedre og mere originale løsninger. De værdsætter ærlighed og kompetence, selv om deres åbenhjertighed nogle gange bliver opfattet som provokation.\n\n' +
@@ -386,7 +386,7 @@ export const da: LanguageTable = {
     'Iværksætteri, jura, rådgivning, marketing, teknologi, journalistik og politik passer alle til deres hurtige tankegang og deres talent for at overbevise. De nyder at søsætte nye projekter og er værdifulde i enhver rolle der kræver friske idéer, især når en partner eller et team kan tage sig af detaljerne.\n\n' +
     'Faste rutiner, gentagne opgaver og stive hierarkier har en tendens til at dræbe deres motivation.',
   'r11-4': 'Kvik i replikken\n\nKreativ og opfindsom\n\nNysgerrig\n\nSelvsikker\n\nEnergisk\n\nGod til at debattere',
-  'r11-5': 'Stridbar\n\nHurtigt kedet\n\nSjusket med detaljer\n\nTilbøjelig til at lade projekter stå ufærdige\n\nTil tider taktløs',
+  'r11-5': 'Stridbar\n\nHurtig til at kede sig\n\nSjusket med detaljer\n\nTilbøjelig til at lade projekter stå ufærdige\n\nTil tider taktløs',
 
   r12: 'Tænkeren',
   'r12-1':
@@ -417,7 +417,7 @@ export const da: LanguageTable = {
     'Deres hengivenhed over for andre har en pris. ENFJ’er kan påtage sig for meget ansvar, forsømme deres egne behov eller blive for involverede i andres problemer, og kritik kan såre dem. De vokser når de lærer at sætte grænser og huske at det ikke er egoistisk at passe på sig selv.',
   'r13-2':
     'Relationer er afgørende for ENFJ’ers lykke. De er gavmilde, støttende venner der husker hvad der betyder noget for andre, giver opmuntring og hjælper deres venner med at nå deres mål. De bliver ofte den som alle henvender sig til for at få råd, og de er lykkeligst når menneskene omkring dem trives.\n\n' +
-    'I kærlighedslivet er ENFJ’er ømme, hengivne og romantiske partnere. De investerer meget i deres forhold og søger en dyb følelsesmæssig forbindelse, at vokse sammen og fælles værdier. De nyder at planlægge en fremtid sammen og gør en stor indsats for at holde forholdet varmt og levende.\n\n' +
+    'I kærlighedslivet er ENFJ’er ømme, hengivne og romantiske partnere. De investerer meget i deres forhold og søger en dyb følelsesmæssig forbindelse, gensidig udvikling og fælles værdier. De nyder at planlægge en fremtid sammen og gør en stor indsats for at holde forholdet varmt og levende.\n\n' +
     'Fordi de så gerne vil hjælpe, prøver de måske at løse deres partners problemer eller sætter for længe partnerens behov over deres egne, og de kan føle sig sårede når deres omsorg ikke bliver gengældt.\n\n' +
     'ENFJ’er har de sundeste forhold når de accepterer folk som de er, udtrykker deres egne ønsker ærligt og også lader andre tage sig af dem. Som forældre er de opmuntrende og engagerede, og de arbejder hårdt for at give deres børn en følelse af at blive set og elsket.',
   'r13-3':
@@ -483,7 +483,7 @@ export const da: LanguageTable = {
     'INFP’er er loyale, forstående og omsorgsfulde venner. De lytter uden at dømme, accepterer folk som de er og giver oprigtig støtte i svære tider. De foretrækker nogle få nære, ægte venskaber frem for en stor bekendtskabskreds, og de husker de små ting der betyder noget for dem de holder af.\n\n' +
     'I kærlighedslivet er de romantiske og hengivne partnere der søger en dyb, meningsfuld forbindelse. De vil dele deres indre verden med en der forstår og værdsætter den, og de udtrykker deres kærlighed gennem betænksomme gestusser og hjertevarme ord.\n\n' +
     'Fordi de undgår konflikter, kan de skjule deres utilfredshed indtil den bliver overvældende, og de kan idealisere deres partner. De har også brug for tid alene, hvilket en partner kan forveksle med afstand.\n\n' +
-    'INFP’er skaber varige forhold når de taler åbent om deres behov og sammen accepterer hverdagens almindelige ufuldkommenheder.',
+    'INFP’er skaber varige forhold når de taler åbent om deres behov og accepterer de almindelige ufuldkommenheder i det fælles hverdagsliv.',
   'r16-3':
     '•Skribent / Forfatter •Rådgiver •Illustrator •Socialrådgiver •Bibliotekar \n\n' +
     'INFP’er søger arbejde der afspejler deres værdier og giver dem mulighed for at udtrykke deres kreativitet. De motiveres mere af mening end af penge eller status, og de foretrækker rolige, fleksible miljøer hvor de kan arbejde selvstændigt.\n\n' +
