@@ -176,7 +176,7 @@ export const lv: LanguageTable = {
     'Viņu uzmanība ir stingri pievērsta faktiem. Viņi uzticas tam, kas ir pārbaudīts un pierādīts, pieredzi vērtē augstāk par minējumiem un dod priekšroku metodēm, kas jau ir sevi attaisnojušas. Budžeti, grafiki, komandas un mājsaimniecības viņu pārziņā parasti rit gludi.\n\n' +
     'Pieņemot lēmumus, ESTJ tipa cilvēki paļaujas uz loģiku un objektīviem standartiem. Viņi uzskata, ka noteikumi pastāv pamatotu iemeslu dēļ un tiem jāattiecas uz visiem, arī uz viņiem pašiem. Viņi atklāti saka, ko domā, un sagaida, ka citi rīkosies tāpat.\n\n' +
     'Viņu priekšroka spriešanai izpaužas mīlestībā pret kārtību un pabeigtību. Viņi plāno uz priekšu, nosaka termiņus un tos ievēro, un jūtas neomulīgi, ja jautājumi pārāk ilgi paliek neizlemti. Pabeigts uzdevums viņiem sniedz patiesu gandarījumu.\n\n' +
-    'Tās pašas īpašības var kļūt arī par izaicinājumu. Tā kā ESTJ tipa cilvēki tik ātri pāriet no problēmas pie tās risinājuma, viņi var nepamanīt, ko citi jūt par to, kā lietas tiek darītas, un, mainoties plāniem, var šķist neelastīgi. Kad viņi iemācās klausīties tikpat uzmanīgi, cik rūpīgi viņi organizē, viņi kļūst par vadītājiem, kuriem citi labprāt seko: taisnīgiem, uzticamiem un no sirds uzticīgiem cilvēkiem, kuriem viņi kalpo.',
+    'Tās pašas īpašības var kļūt arī par izaicinājumu. Tā kā ESTJ tipa cilvēki tik ātri pāriet no problēmas pie tās risinājuma, viņi var nepamanīt, ko citi jūt par to, kā lietas tiek darītas, un, mainoties plāniem, var šķist neelastīgi. Kad viņi iemācās klausīties tikpat uzmanīgi, cik rūpīgi viņi organizē, viņi kļūst par vadītājiem, kuriem citi labprāt seko: viņi ir taisnīgi, uzticami un no sirds nodevušies cilvēkiem, kuriem kalpo.',
   'r1-2':
     'Personiskajā dzīvē ESTJ tipa cilvēki ir lojāli, nosvērti un gatavi aizsargāt savējos. Savu mīlestību viņi izrāda darbos: turot solījumus, atceroties svarīgus datumus, risinot praktiskas problēmas un gādājot, lai viņu tuvinieki būtu drošībā un labi nodrošināti.\n\n' +
     'Kā draugi viņi ir uzticami un atklāti. Viņiem patīk kopīgas nodarbes un tradīcijas, un bieži vien tieši viņi noorganizē saiešanu, rezervē galdiņu un parūpējas, lai visi nokļūtu mājās. Viņi novērtē draugus, kuri ir godīgi un tur doto vārdu.\n\n' +
@@ -186,7 +186,7 @@ export const lv: LanguageTable = {
     'ESTJ tipa cilvēki plaukst amatos, kuros var organizēt cilvēkus un resursus, izvirzīt skaidrus mērķus un redzēt izmērāmus rezultātus. Viņiem labi veicas strukturētā vidē ar noteiktiem pienākumiem un skaidru pakļautības kārtību.\n\n' +
     'Vadība, valsts pārvalde, tiesības, finanses, bruņotie spēki un policija atbilst viņu pienākuma apziņai un talantam efektīvi vadīt lietas. Vislabāk viņi jūtas tad, kad viņu darbs tiek cienīts un viņu lēmumiem ir reāls svars, bet amatos, kas ir neskaidri, tīri teorētiski vai bez struktūras, viņi var kļūt nemierīgi.',
   'r1-4': 'Organizēti un efektīvi\n\nUzticami\n\nGodīgi un tieši\n\nGribasspēcīgi\n\nApveltīti ar vadītāja dotībām\n\nLojāli un uzticīgi',
-  'r1-5': 'Neelastīgi\n\nNepacietīgi pret citiem\n\nNosodoši\n\nReti atslābuši\n\nAtturīgi jūtu paušanā',
+  'r1-5': 'Neelastīgi\n\nNepacietīgi pret citiem\n\nNosodoši\n\nReti spējīgi atslābināties\n\nAtturīgi jūtu paušanā',
 
   r2: 'Loģistiķis',
   'r2-1':
@@ -205,7 +205,7 @@ export const lv: LanguageTable = {
     'ISTJ tipa cilvēki vislabāk strādā stabilā vidē, kur tiek novērtēta precizitāte, atbildība un rūpīga plānošana. Viņi labprāt strādā patstāvīgi un vēlas precīzi zināt, kas no viņiem tiek gaidīts un līdz kuram laikam.\n\n' +
     'Grāmatvedība, audits, inženierija, tiesības, loģistika, datu pārvaldība un valsts dienests atbilst viņu precizitātei un pienākuma apziņai. Viņi nodrošina, ka sistēmas darbojas uzticami, un darba devēji ātri saprot, ka ISTJ tipa cilvēkam uzticēts uzdevums tiks izpildīts pareizi un laikā. Viņi novērtē vadītājus, kuri skaidri izskaidro savas prasības un atalgo rūpīgu darbu. Haotiskas darbavietas ar mainīgām prioritātēm viņus parasti nogurdina.',
   'r2-4': 'Atbildīgi un apzinīgi\n\nMierīgi un praktiski\n\nGodīgi\n\nRūpīgi un precīzi\n\nLojāli\n\nGribasspēcīgi',
-  'r2-5': 'Ietiepīgi\n\nReizēm neiejūtīgi\n\nPretojoši pārmaiņām\n\nPārāk prasīgi pret sevi\n\nAtturīgi jūtu izrādīšanā',
+  'r2-5': 'Ietiepīgi\n\nReizēm neiejūtīgi\n\nNoraidoši pret pārmaiņām\n\nPārāk prasīgi pret sevi\n\nAtturīgi jūtu izrādīšanā',
 
   r3: 'Gādātājs',
   'r3-1':
@@ -300,7 +300,7 @@ export const lv: LanguageTable = {
   'r7-2':
     'ESFP tipa cilvēki ir jautrību mīloši, dāsni un sirsnīgi draugi. Viņiem patīk rīkot izbraucienus, svinēt īpašus notikumus un pulcināt cilvēkus kopā, un bieži viņi pirmie pamana, kad draugu vajag uzmundrināt. Viņu entuziasms padara parastas dienas neaizmirstamas.\n\n' +
     'Mīlestībā viņi ir sirsnīgi, rotaļīgi un uzmanīgi partneri, kuriem patīk paust savas jūtas un likt mīļajiem justies īpašiem. Viņiem patīk daudzveidība un kopīga pieredze, un viņi ienes attiecībās piedzīvojumu garu.\n\n' +
-    'Garas, nopietnas sarunas par nākotni vai problēmām attiecībās viņiem var būt nepatīkamas, un viņi var censties noskaņu atvieglot. ESFP tipa cilvēki veido noturīgas saites, kad iemācās neizvairīties no grūtām tēmām un apvienot prieku par tagadni ar rūpēm par to, kas gaidāms nākotnē.',
+    'Garas, nopietnas sarunas par nākotni vai problēmām attiecībās viņiem var būt nepatīkamas, un viņi var tā vietā censties atslābināt gaisotni. ESFP tipa cilvēki veido noturīgas saites, kad iemācās neizvairīties no grūtām tēmām un apvienot prieku par tagadni ar rūpēm par to, kas gaidāms nākotnē.',
   'r7-3':
     '•Aktieris / izpildītājmākslinieks •Pasākumu organizators •Tūrisma gids •Tirdzniecības pārstāvis •Bērnu aprūpes speciālists \n\n' +
     'ESFP tipa cilvēki uzplaukst dzīvīgās, uz cilvēkiem vērstās darbavietās, kur katra diena ir mazliet citāda. Viņiem patīk praktiski uzdevumi, tūlītēji rezultāti un iespēja iepriecināt citus.\n\n' +
@@ -327,7 +327,7 @@ export const lv: LanguageTable = {
     'Māksla un dizains, mūzika, fotogrāfija, amatniecība, ēdiena gatavošana, dzīvnieku aprūpe, slimnieku kopšana un vides aizsardzība atbilst viņu jūtīgumam un praktiskajam talantam. Viņiem patīk redzēt savu pūļu konkrētos rezultātus – vai tā būtu pabeigta glezna, vesels dzīvnieks vai apmierināts viesis.\n\n' +
     'Viņi novērtē vadītājus, kuri viņiem uzticas, un kolēģus, kuri ciena viņu kluso darba stilu. Izteikti konkurējošās vai stingri reglamentētās darbavietās viņi var justies kā slazdā.',
   'r8-4': 'Radoši un mākslinieciski\n\nSirsnīgi un jūtīgi\n\nLojāli\n\nAtvērti jaunām idejām\n\nVērīgi\n\nLīdzjūtīgi',
-  'r8-5': 'Pārlieku jūtīgi\n\nBailīgi konfliktsituācijās\n\nNeieinteresēti plānošanā\n\nViegli pakļauti stresam\n\nSevi par zemu vērtējoši',
+  'r8-5': 'Pārlieku jūtīgi\n\nBailīgi konfliktsituācijās\n\nNeieinteresēti plānošanā\n\nViegli pakļauti stresam\n\nSevi par zemu novērtējoši',
 
   r9: 'Komandieris',
   'r9-1':
@@ -399,21 +399,21 @@ export const lv: LanguageTable = {
     'Viņi dod priekšroku tam, lai iespējas paliktu atvērtas. INTP tipa cilvēki ir elastīgi un iecietīgi, brīvi attiecas pret grafikiem un rutīnu, un viņiem patīk sekot idejai, lai kurp tā vestu.\n\n' +
     'Iegrimuši savās idejās, viņi var nepamanīt praktiskas lietas, termiņus un citu cilvēku jūtas, un viņi var vilcināties rīkoties, jo joprojām analizē. INTP tipa cilvēki aug, kad ienes savas idejas reālajā pasaulē, pabeidz iesākto un atvēl vietu emocijām savā dzīvē.',
   'r12-2':
-    'INTP tipa cilvēki ir lojāli, nepiespiesti draugi, kuri ciena citu cilvēku neatkarību. Viņiem patīk dziļas sarunas par idejām, un viņi novērtē draugus, kuri ir zinātkāri, godīgi un iecietīgi pret viņu vajadzību pēc vientulības. Parasti viņiem ir neliels tuvu draugu loks, nevis daudz paziņu.\n\n' +
+    'INTP tipa cilvēki ir lojāli, nepiespiesti draugi, kuri ciena citu cilvēku neatkarību. Viņiem patīk dziļas sarunas par idejām, un viņi novērtē draugus, kuri ir zinātkāri, godīgi un iecietīgi pret viņu vajadzību pēc vienatnes. Parasti viņiem ir neliels tuvu draugu loks, nevis daudz paziņu.\n\n' +
     'Mīlestībā viņi ir uzticīgi un pārdomāti partneri, kuri meklē spēcīgu intelektuālu saikni. Viņi nespēlē spēlītes un sagaida godīgumu pretī, un savu pieķeršanos viņi bieži izrāda, daloties savās idejās un interesēs un veltot savu laiku.\n\n' +
-    'Emociju paušana viņiem nenāk dabiski, un partnerim, kuram vajadzīgs apliecinājums, viņi var šķist attāli vai izklaidīgi. INTP tipa cilvēki veido dziļākas attiecības, kad pieliek pūles, lai pateiktu, ko jūt, un izrāda interesi par partnera emocionālo pasauli.',
+    'Emociju paušana viņiem nenāk dabiski, un partnerim, kuram vajadzīgs apliecinājums, viņi var šķist atsvešināti vai izklaidīgi. INTP tipa cilvēki veido dziļākas attiecības, kad pieliek pūles, lai pateiktu, ko jūt, un izrāda interesi par partnera emocionālo pasauli.',
   'r12-3':
     '•Programmatūras izstrādātājs •Fiziķis / pētnieks •Matemātiķis •Filozofs •Sistēmu analītiķis \n\n' +
     'INTP tipa cilvēkiem labi piemērots darbs, kas ļauj analizēt, teoretizēt un risināt sarežģītas problēmas. Viņi augstu vērtē autonomiju, intelektuālus izaicinājumus un brīvību padziļināti pētīt idejas.\n\n' +
     'Datorzinātne, dabaszinātnes, matemātika, filozofija, inženierija un akadēmiskā pētniecība viņiem ir dabiskas jomas. Vislabāko darbu viņi paveic, kad var koncentrēties bez traucējumiem un kad viņus vērtē pēc ideju kvalitātes, nevis pēc pie rakstāmgalda pavadīto stundu skaita.\n\n' +
     'Darbs, kas saistīts ar nepārtrauktu saskarsmi ar cilvēkiem, stingriem noteikumiem vai vienveidīgiem uzdevumiem, viņus parasti padara nelaimīgus.',
   'r12-4': 'Analītiski\n\nOriģināli un izdomas bagāti\n\nAtvērti jaunām idejām\n\nObjektīvi\n\nZinātkāri\n\nNeatkarīgi',
-  'r12-5': 'Izklaidīgi\n\nReizēm attāli\n\nPakļauti kārdinājumam atlikt\n\nLēni lēmumu pieņemšanā\n\nNoraidoši pret noteikumiem un rutīnu',
+  'r12-5': 'Izklaidīgi\n\nReizēm atsvešināti\n\nPakļauti kārdinājumam atlikt\n\nLēni lēmumu pieņemšanā\n\nNoraidoši pret noteikumiem un rutīnu',
 
   r13: 'Mentors',
   'r13-1':
     'ENFJ tipa cilvēki ir sirsnīgi, iedvesmojoši un ideālistiski, un viņi dabiski izceļ citos to labāko. Tipoloģijā, ko Izabela Brigsa Maiersa un Ketrīna Kuka Brigsa balstīja uz Karla Junga darbu, viņu burti apzīmē ekstraversiju, intuīciju, jūtas un spriešanu. Tas ir salīdzinoši rets tips: aplēses liecina, ka tas piemīt no 2 līdz 5% iedzīvotāju.\n\n' +
-    'ENFJ tipa cilvēki ir dziļi noskaņoti uz cilvēkiem. Viņi sajūt, ko jūt citi, saskata viņu potenciālu un mudina viņus augt. Daudzi ir apdāvināti runātāji, kuri pūļa priekšā runā tikpat viegli kā ar vienu draugu, un viņu entuziasms bieži apvieno cilvēkus ap kopīgu mērķi.\n\n' +
+    'ENFJ tipa cilvēki ļoti smalki uztver citus cilvēkus. Viņi sajūt, ko jūt citi, saskata viņu potenciālu un mudina viņus augt. Daudzi ir apdāvināti runātāji, kuri pūļa priekšā runā tikpat viegli kā ar vienu draugu, un viņu entuziasms bieži apvieno cilvēkus ap kopīgu mērķi.\n\n' +
     'Aiz ikdienas notikumiem viņi saskata iespējas un jēgu. ENFJ tipa cilvēki domā par nākotni, par to, kā lietas varētu būt labākas, un par lomu, kāda viņiem varētu būt, lai tas notiktu. Ideālisms viņiem dod spēcīgu mērķa apziņu.\n\n' +
     'Viņu lēmumus vada vērtības. ENFJ tipa cilvēki apsver, kā katra izvēle ietekmēs iesaistītos cilvēkus, un daudz strādā, lai radītu saskaņu un sadarbību. Viņiem patīk arī struktūra un lietu novešana līdz galam: viņi plāno uz priekšu, organizē cilvēkus un pasākumus un nopietni uztver savas saistības, tāpēc viņi ir efektīvi vadītāji un uzticami draugi.\n\n' +
     'Viņu nodošanās citiem maksā savu cenu. ENFJ tipa cilvēki var uzņemties pārāk daudz pienākumu, aizmirst par savām vajadzībām vai pārāk iesaistīties citu cilvēku problēmās, un kritika viņus var ievainot. Viņi aug, kad iemācās noteikt robežas un atcerēties, ka rūpes par sevi nav savtīgums.',
