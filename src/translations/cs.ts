@@ -195,7 +195,7 @@ export const cs: LanguageTable = {
     'Důvěřují tomu, co je konkrétní a ověřené. Nové nápady je zaujmou, jakmile se prokáže, že fungují, a nejlépe se učí tak, že stavějí na tom, co už znají. Díky trpělivosti s detaily pracují pečlivě: než prohlásí práci za hotovou, zkontrolují ji a pak ještě jednou.\n\n' +
     'Ve svých úsudcích jsou lidé typu ISTJ logičtí a nestranní. Zvažují fakta, ne nálady, a na sebe kladou stejně vysoké nároky jako na ostatní. Jejich slovo platí: jakmile s něčím souhlasí, dotáhnou to do konce.\n\n' +
     'Řád jim přináší klid v duši. Mají rádi jasné plány, ustálený denní režim a dobře vymezené povinnosti. Náhlé změny je mohou rozhodit, ne proto, že by se nedokázali přizpůsobit, ale proto, že se raději pořádně připraví.\n\n' +
-    'Jejich stálost je darem pro každou rodinu, tým či organizaci, i když se může zvrhnout v tvrdohlavost, pokud příliš rychle odmítají neznámé postupy. Lidé typu ISTJ vzkvétají, když si dovolí odpočinout, čas od času dají průchod svým pocitům a uznají, že jiný způsob práce nemusí být nutně špatný.',
+    'Jejich stálost je darem pro každou rodinu, tým či organizaci, i když se může zvrhnout v tvrdohlavost, pokud příliš rychle odmítají neznámé postupy. Lidé typu ISTJ vzkvétají, když si dovolí odpočinout, čas od času dají průchod svým pocitům a uznají, že jiný způsob, jak věci dělat, nemusí být nutně špatný.',
   'r2-2':
     'Lidé typu ISTJ jsou věrní a oddaní společníci, kteří svou náklonnost projevují spíš činy než slovy. Možná nedělají velká romantická gesta, ale jsou tu každý den: opravují, co se rozbije, starají se o chod domácnosti a dodrží každý slib, který dají.\n\n' +
     'Obvykle mají malý okruh dlouholetých přátel. Přátelství s nimi roste pomalu a vydrží roky, protože stojí na důvěře, společné minulosti a vzájemném respektu. Váží si lidí, kteří jsou upřímní, dochvilní a ohleduplní k jejich potřebě klidu.\n\n' +
@@ -292,7 +292,7 @@ export const cs: LanguageTable = {
   r7: 'Bavič',
   'r7-1':
     'Lidé typu ESFP jsou spontánní, veselí a štědří, milují život a chtějí, aby si ho užívali i všichni kolem nich. Jejich kód znamená extraverzi, smyslové vnímání, cítění a vnímání a je jedním ze šestnácti typů v typologii, kterou Isabel Briggs Myersová a Katharine Cook Briggsová založily na teorii Carla Junga. Podle odhadů tvoří kolem 4 až 9 % populace.\n\n' +
-    'Lidé typu ESFP jsou mezi ostatními jako doma. Je s nimi vždycky živo, rádi se smějí a dychtí sdílet zážitky a často vnesou do místnosti energii hned, jakmile do ní vstoupí. Mnozí mají přirozený smysl pro styl a vystupování a rádi stojí v centru pozornosti.\n\n' +
+    'Lidé typu ESFP jsou mezi ostatními jako doma. Je s nimi živo, rádi se smějí a dychtí sdílet zážitky a často vnesou do místnosti energii hned, jakmile do ní vstoupí. Mnozí mají přirozený smysl pro styl a vystupování a rádi stojí v centru pozornosti.\n\n' +
     'Svět vnímají svými smysly a žijí především přítomností. Skutečnou radost jim dělá dobré jídlo, hudba, příroda a krásné věci a rychle si všimnou toho, co je v danou chvíli potřeba. Nejlépe se učí praktickou zkušeností, ne teorií.\n\n' +
     'Jejich rozhodnutí vycházejí ze srdce. Lidé typu ESFP jsou vřelí a chápaví, citliví k pocitům druhých a ochotní pomoci, kdykoli má někdo potíže. Nemají rádi konflikty a často je zažehnají humorem.\n\n' +
     'Pružnost jim vyhovuje mnohem víc než plánování. Mají rádi překvapení, snadno se přizpůsobují změnám a svůj program nechávají otevřený, aby se mohli chopit čehokoli, co den přinese.\n\n' +
@@ -333,14 +333,14 @@ export const cs: LanguageTable = {
   'r9-1':
     'Lidé typu ENTJ jsou sebevědomí, strategičtí a rozhodní a působí, jako by se narodili k tomu, aby vedli. Jejich typ, jeden ze šestnácti v typologii, kterou Isabel Briggs Myersová a Katharine Cook Briggsová založily na díle Carla Junga, spojuje extraverzi, intuici, myšlení a usuzování. Je poměrně vzácný a najdeme ho jen asi u 2 až 4 % lidí.\n\n' +
     'Lidé typu ENTJ rychle pochopí celkový obraz. Rozpoznávají vzorce, předvídají, kam se situace vyvíjí, a z vize dokážou udělat konkrétní plán. Výzvy je vzrušují a nejlépe se projeví, když mohou zorganizovat lidi a zdroje k dosažení ambiciózního cíle.\n\n' +
-    'Energii jim dodává interakce a debata. Mluví jasně a přesvědčivě, rádi si vyměňují myšlenky se schopnými lidmi a málokdy se bojí převzít zodpovědnost. Ostatní od nich často samo sebou očekávají, že udají směr.\n\n' +
+    'Energii jim dodává interakce a debata. Mluví jasně a přesvědčivě, rádi si vyměňují myšlenky se schopnými lidmi a málokdy se bojí převzít zodpovědnost. Ostatní se na ně často sami od sebe obracejí, aby jim udali směr.\n\n' +
     'Jejich rozhodnutí stojí na logice a objektivní analýze. Cení si kompetence, efektivity a výsledků a na sebe i na ostatní mohou být velmi nároční. Podle nich by emoce neměly stát v cestě dobrému rozhodnutí.\n\n' +
     'Struktura je jim vlastní. Lidé typu ENTJ si stanovují dlouhodobé cíle, rozkládají je na jednotlivé kroky a cílevědomě za nimi jdou. Nepořádek a nerozhodnost je frustrují a všude, kde vidí plýtvání, rychle zasáhnou.\n\n' +
     'Kvůli své průbojnosti mohou působit panovačně, netrpělivě nebo chladně, zvlášť na lidi, kteří pracují jinak. Lidé typu ENTJ rostou, když se naučí naslouchat, projevovat uznání a chápat, že i city a vztahy jsou součástí úspěchu. Pak jejich vize a schopnost vést ostatní inspirují, a ne zahlcují.',
   'r9-2':
     'Lidé typu ENTJ přistupují ke vztahům se stejnou energií a nasazením, jaké vkládají do všeho ostatního. Mají rádi přátele, kteří jsou inteligentní, ambiciózní a připravení na živou debatu, a nešetří radami, podporou a povzbuzením.\n\n' +
     'V lásce jsou věrnými a oddanými partnery, kteří chtějí vztah, v němž rostou oba. Rádi plánují společnou budoucnost a jsou ochotni tvrdě pracovat na tom, aby ji vybudovali, a obdivují partnera, který má vlastní cíle.\n\n' +
-    'Jejich přímost a zvyk přebírat vedení mohou partnera nebo přítele někdy zahltit. Lidé typu ENTJ si budují vřelejší a hlubší vztahy, když zpomalí, ptají se na pocity a přijmou, že ne každý spor je třeba vyhrát. Partner, který je sebevědomý a upřímný, si u nich obvykle získá nejhlubší respekt.',
+    'Jejich přímost a zvyk přebírat vedení mohou partnera nebo přítele někdy zahltit. Lidé typu ENTJ si budují vřelejší a hlubší vztahy, když zpomalí, ptají se na pocity a přijmou, že ne každý spor je třeba vyhrát. Partner, který je sebevědomý a je k nim upřímný, si u nich obvykle získá nejhlubší respekt.',
   'r9-3':
     '•Vrcholový manažer / Generální ředitel •Manažerský konzultant •Právník •Podnikatel •Děkan fakulty \n\n' +
     'Lidem typu ENTJ se daří ve vedoucích rolích, kde mohou udávat směr, činit strategická rozhodnutí a prosazovat změny. Přitahuje je náročné, soutěživé prostředí, které odměňuje kompetenci a ctižádost.\n\n' +
@@ -379,7 +379,7 @@ export const cs: LanguageTable = {
     'V důsledku toho mohou začít mnoho projektů a dokončit jen málo z nich nebo přehlížet praktické detaily. Jejich záliba v dohadování může také ranit lidi, kteří si ji berou osobně.\n\n' +
     'Lidé typu ENTP rostou, když se naučí dotahovat své nejlepší nápady do konce a všímat si pocitů, které se skrývají za diskusí. S touto disciplínou se jejich tvořivost stává skutečnou hnací silou změn.',
   'r11-2':
-    'Lidé typu ENTP jsou živí a podnětní přátelé, kteří mají vždy o čem nového mluvit. Mají rádi lidi, kteří jsou otevření novým myšlenkám a nebojí se pořádné výměny názorů, a přátelství s nimi je plné humoru, nápadů a spontánních plánů.\n\n' +
+    'Lidé typu ENTP jsou živí a podnětní přátelé, kteří mají vždy nějaké nové téma k rozhovoru. Mají rádi lidi, kteří jsou otevření novým myšlenkám a nebojí se pořádné výměny názorů, a přátelství s nimi je plné humoru, nápadů a spontánních plánů.\n\n' +
     'V lásce jsou nadšenými a nápaditými partnery, kteří chtějí vztah, jenž se neustále vyvíjí. Rádi spolu s partnerem objevují nová místa a myšlenky a cení si partnera, který je intelektuálně vyzývá.\n\n' +
     'Jejich sklon k debatám může unavovat partnera, který touží po shodě nebo útěše, a mohou zanedbávat běžné povinnosti společného života. Lidé typu ENTP si budují pevnější vztahy, když otevřeně projevují péči, naslouchají, aniž by se přeli, a zavážou se i ke každodenním drobnostem společného soužití.',
   'r11-3':
