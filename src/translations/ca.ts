@@ -226,7 +226,7 @@ export const ca: LanguageTable = {
     'Les persones ESFJ brillen en llocs on poden ajudar directament la gent, treballar en equip i veure els resultats pràctics de la seva dedicació. Aprecien les estructures clares, els companys amables i el reconeixement dels seus esforços.\n\n' +
     'L’atenció sanitària, l’educació, els serveis socials, l’hostaleria, l’atenció al client i els recursos humans aprofiten bé la seva calidesa i el seu talent organitzatiu. Són membres fiables de qualsevol equip i sovint es converteixen en la persona a qui recorren els companys per trobar suport, la que recorda els aniversaris i dona la benvinguda als nouvinguts. La feina aïllada o un ambient fred i molt competitiu poques vegades els escauen.',
   'r3-4': 'Calidesa i atenció als altres\n\nLleialtat\n\nSentit pràctic i organització\n\nSociabilitat\n\nSentit del deure\n\nTalent per unir la gent',
-  'r3-5': 'Necessitat d’aprovació\n\nSensibilitat a la crítica\n\nPor al conflicte\n\nIncapacitat de dir que no\n\nDescuit de les pròpies necessitats',
+  'r3-5': 'Necessitat d’aprovació\n\nSensibilitat a la crítica\n\nPor del conflicte\n\nIncapacitat de dir que no\n\nDescurança de les pròpies necessitats',
 
   r4: 'El Protector',
   'r4-1':
@@ -251,7 +251,7 @@ export const ca: LanguageTable = {
   'r5-1':
     'Les persones ESTP són enèrgiques, audaces i d’enginy ràpid, i els encanta ser allà on passen les coses. El seu tipus, descrit en la tipologia que Isabel Briggs Myers i Katharine Cook Briggs van extreure de l’obra de Carl Jung, combina Extraversió, Sensació, Pensament i Percepció. Es creu que el comparteixen entre el 4 i el 5 % de les persones.\n\n' +
     'Una persona ESTP viu plenament el present. Detecta a l’instant els canvis del seu entorn, llegeix les reaccions de la gent amb una precisió notable i respon en el moment. Les llargues discussions sobre possibilitats llunyanes l’avorreixen; s’estima més provar alguna cosa i aprendre del que passi.\n\n' +
-    'Són persones pràctiques a l’hora de resoldre problemes, i es creixen en situacions que als altres els resulten estressants. En una emergència, una persona ESTP sovint manté la calma, avalua els fets i actua amb decisió. La seva seguretat i el seu encant persuasiu els permeten guanyar-se fàcilment els altres per als seus plans.\n\n' +
+    'Són persones pràctiques a l’hora de resoldre problemes, i es mouen com peix a l’aigua en situacions que als altres els resulten estressants. En una emergència, una persona ESTP sovint manté la calma, avalua els fets i actua amb decisió. La seva seguretat i el seu encant persuasiu els permeten guanyar-se fàcilment els altres per als seus plans.\n\n' +
     'Les seves decisions es basen en la lògica i en els resultats. Les persones ESTP valoren l’eficiència i el parlar clar, i tenen poca paciència amb les normes que semblen no tenir sentit. Diuen el que pensen amb franquesa, cosa que alguns troben refrescant i d’altres, brusca.\n\n' +
     'La llibertat els és essencial. Mantenen les opcions obertes, adapten els plans a mesura que canvien les circumstàncies i aprofiten les oportunitats tal com sorgeixen. La rutina, la paperassa i la planificació a llarg termini els poden semblar una gàbia.\n\n' +
     'La seva set d’emocions fortes pot fer que assumeixin riscos sense sospesar-ne les conseqüències, o que passin a una altra cosa abans d’acabar una tasca. Les persones ESTP creixen quan aprenen a aturar-se abans d’actuar, a pensar a llarg termini i a adonar-se de com les seves paraules afecten els altres.',
@@ -305,7 +305,7 @@ export const ca: LanguageTable = {
     'L’espectacle, l’hostaleria, el turisme, les vendes, la moda, el condicionament físic i la feina amb infants s’adiuen amb la seva calidesa i la seva energia. Són excel·lents creant un ambient agradable, fent que la gent se senti còmoda i gestionant qualsevol imprevist en el moment, cosa que les fa molt valorades en qualsevol lloc de cara al públic.\n\n' +
     'Treballen millor en equips amables i distesos, amb prou llibertat per aportar el seu propi estil a la feina. Les feines molt rutinàries, solitàries o centrades en l’anàlisi abstracta solen avorrir-les i deixar-les insatisfetes.',
   'r7-4': 'Entusiasme i alegria\n\nCalidesa i generositat\n\nSociabilitat\n\nSentit pràctic\n\nCapacitat d’observació\n\nAdaptabilitat',
-  'r7-5': 'Facilitat per avorrir-se\n\nPor al conflicte\n\nAversió a la planificació a llarg termini\n\nDispersió en alguns moments\n\nSensibilitat a la crítica',
+  'r7-5': 'Facilitat per avorrir-se\n\nPor del conflicte\n\nAversió a la planificació a llarg termini\n\nDispersió en alguns moments\n\nSensibilitat a la crítica',
 
   r8: 'L’Artista',
   'r8-1':
@@ -313,7 +313,7 @@ export const ca: LanguageTable = {
     'Una persona ISFP veu bellesa a tot arreu: en els colors, els sons, les textures i els petits detalls de la vida quotidiana. Moltes persones d’aquest tipus s’expressen millor a través de l’art, la música, el disseny, la cuina o l’artesania que no pas amb paraules, i la seva obra sovint porta un segell personal molt marcat.\n\n' +
     'Són reservades i al principi poden semblar tímides, però són càlides i amables amb la gent en qui confien. Com que viuen en el present, gaudeixen dels plaers senzills i prefereixen seguir el seu propi ritme abans que les expectatives dels altres.\n\n' +
     'Les seves decisions es guien per uns valors personals profundament arrelats. Les persones ISFP són compassives i tolerants, i es preocupen per les persones, els animals i el món natural. Poques vegades imposen les seves opinions a ningú i esperen el mateix respecte per la seva pròpia llibertat.\n\n' +
-    'Prefereixen la flexibilitat als plans fixos. Les persones ISFP responen a la vida tal com ve, cosa que les fa adaptables i obertes de mena, mentre que els horaris estrictes i les normes rígides les ofeguen.\n\n' +
+    'Prefereixen la flexibilitat als plans fixos. Les persones ISFP responen a la vida tal com ve, cosa que les fa adaptables i de mentalitat oberta, mentre que els horaris estrictes i les normes rígides les ofeguen.\n\n' +
     'Com que són tan sensibles, les crítiques les poden ferir profundament, i poden retirar-se en lloc de defensar-se. Les persones ISFP creixen quan aprenen a expressar les seves necessitats, a fixar-se objectius de futur i a confiar que els seus dons discrets són realment valuosos.',
   'r8-2':
     'Les persones ISFP són amistats lleials, atentes i acollidores. Saben escoltar de manera excel·lent, sense jutjar, i demostren el seu afecte amb detalls atents, petits regals i temps compartit, més que no pas amb grans declaracions.\n\n' +
@@ -325,7 +325,7 @@ export const ca: LanguageTable = {
     'L’art i el disseny, la música, la fotografia, l’artesania, la cuina, la cura d’animals, la infermeria i la feina mediambiental s’adiuen amb la seva sensibilitat i el seu talent pràctic. Els agrada veure els resultats concrets dels seus esforços, ja sigui un quadre acabat, un animal sa o un client satisfet.\n\n' +
     'Aprecien els caps que els donen confiança i els companys que respecten la seva manera discreta de treballar. Els llocs de treball molt competitius o estrictament regulats les poden fer sentir atrapades.',
   'r8-4': 'Creativitat i talent artístic\n\nCalidesa i sensibilitat\n\nLleialtat\n\nMentalitat oberta\n\nCapacitat d’observació\n\nCompassió',
-  'r8-5': 'Sensibilitat excessiva\n\nPor al conflicte\n\nReticència a planificar\n\nFacilitat per estressar-se\n\nTendència a infravalorar-se',
+  'r8-5': 'Sensibilitat excessiva\n\nPor del conflicte\n\nReticència a planificar\n\nFacilitat per estressar-se\n\nTendència a infravalorar-se',
 
   r9: 'El Comandant',
   'r9-1':
@@ -386,7 +386,7 @@ export const ca: LanguageTable = {
     'L’emprenedoria, el dret, la consultoria, el màrqueting, la tecnologia, el periodisme i la política s’adiuen amb la seva rapidesa mental i el seu talent per persuadir. Gaudeixen engegant projectes nous i són valuoses en qualsevol lloc que necessiti idees fresques, sobretot quan un soci o un equip es pot ocupar dels detalls.\n\n' +
     'Les rutines estrictes, les tasques repetitives i les jerarquies rígides solen minar-los la motivació.',
   'r11-4': 'Agilitat mental\n\nCreativitat i inventiva\n\nCuriositat\n\nAutoconfiança\n\nEnergia\n\nTalent per al debat',
-  'r11-5': 'Afició a discutir\n\nFacilitat per avorrir-se\n\nDescuit dels detalls\n\nTendència a deixar projectes a mitges\n\nManca de tacte en alguns moments',
+  'r11-5': 'Afició a discutir\n\nFacilitat per avorrir-se\n\nDescurança amb els detalls\n\nTendència a deixar projectes a mitges\n\nManca de tacte en alguns moments',
 
   r12: 'El Pensador',
   'r12-1':
@@ -408,7 +408,7 @@ export const ca: LanguageTable = {
   'r12-4': 'Capacitat analítica\n\nOriginalitat i inventiva\n\nMentalitat oberta\n\nObjectivitat\n\nCuriositat\n\nIndependència',
   'r12-5': 'Despistament\n\nActitud distant en alguns moments\n\nTendència a ajornar les coses\n\nLentitud per decidir\n\nAversió a les normes i la rutina',
 
-  r13: 'L’Altruista',
+  r13: 'El Mentor',
   'r13-1':
     'Les persones ENFJ són càlides, inspiradores i idealistes, i fan sortir de manera natural el millor dels altres. En la tipologia que Isabel Briggs Myers i Katharine Cook Briggs van basar en l’obra de Carl Jung, les seves lletres corresponen a Extraversió, Intuïció, Sentiment i Judici. Són un tipus relativament poc freqüent: es calcula que representen entre el 2 i el 5 % de la població.\n\n' +
     'Una persona ENFJ està molt en sintonia amb la gent. Capta el que senten els altres, reconeix el seu potencial i els anima a créixer. Moltes persones d’aquest tipus tenen un do per a la comunicació i parlen davant d’una multitud amb la mateixa facilitat que amb un sol amic, i el seu entusiasme sovint uneix la gent al voltant d’una causa comuna.\n\n' +
@@ -448,7 +448,7 @@ export const ca: LanguageTable = {
     'L’orientació, la psicologia, l’escriptura, l’educació, el treball social, la defensa de causes i la feina religiosa o benèfica s’adiuen amb la seva perspicàcia i la seva compassió. Planifiquen amb cura i resolen problemes amb creativitat, i saben veure com un petit canvi avui pot ajudar moltes persones demà.\n\n' +
     'Els llocs de treball amb una competència despietada, conflictes constants o poc sentit de propòsit les poden desgastar ràpidament.',
   'r14-4': 'Perspicàcia\n\nCompassió\n\nFidelitat als principis\n\nCreativitat\n\nDeterminació\n\nCapacitat d’escoltar amb atenció',
-  'r14-5': 'Perfeccionisme\n\nSensibilitat excessiva\n\nCaràcter reservat i difícil de conèixer\n\nTendència a l’esgotament\n\nPor al conflicte',
+  'r14-5': 'Perfeccionisme\n\nSensibilitat excessiva\n\nCaràcter reservat i difícil de conèixer\n\nTendència a l’esgotament\n\nPor del conflicte',
 
   r15: 'L’Inspirador',
   'r15-1':
@@ -490,5 +490,5 @@ export const ca: LanguageTable = {
     'L’escriptura, les arts, l’orientació, la psicologia, el treball social, l’educació i les organitzacions humanitàries s’adiuen amb la seva empatia i la seva imaginació. Fan la seva millor feina en projectes en què creuen, i posen molta cura en les feines que ajuden les persones d’una en una.\n\n' +
     'Els llocs de treball molt competitius, burocràtics o plens de conflictes solen exhaurir-los l’energia.',
   'r16-4': 'Idealisme\n\nCompassió\n\nCreativitat\n\nMentalitat oberta\n\nLleialtat\n\nFidelitat als propis valors',
-  'r16-5': 'Idealisme excessiu\n\nAutocrítica\n\nPor al conflicte\n\nPoc sentit pràctic en alguns moments\n\nTendència a prendre-s’ho tot com una cosa personal',
+  'r16-5': 'Idealisme excessiu\n\nAutocrítica excessiva\n\nPor del conflicte\n\nPoc sentit pràctic en alguns moments\n\nTendència a prendre-s’ho tot com una cosa personal',
 };
