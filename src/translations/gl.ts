@@ -13,8 +13,8 @@ export const gl: LanguageTable = {
     'Responde a cada unha das 28 preguntas segundo o que sintas de verdade. Non hai respostas correctas nin incorrectas. ' +
     'En cada pregunta, escolle a opción que máis se achegue á túa propia experiencia.',
   hp5: 'COMEZAR',
-  hp6: 'Compartir',
-  hrp1: 'Valorar',
+  hp6: 'Comparte',
+  hrp1: 'Valora',
   qp1: 'PARABÉNS',
   qp2: 'Completaches o test. Xa podes ver o resultado da túa análise de personalidade.',
   qp3: 'VER O RESULTADO',
@@ -31,7 +31,7 @@ export const gl: LanguageTable = {
   'c2-4': 'Depende da situación.',
   s3: 'Nunha festa, o máis probable é que eu…',
   'c3-1': 'Estea no centro de todo, conversando con case todo o mundo.',
-  'c3-2': 'Quede cuns poucos amigos íntimos e fale sobre todo con eles.',
+  'c3-2': 'Quede cuns poucos amigos íntimos e fale principalmente con eles.',
   'c3-3': 'Pase un tempo mesturándome con todo o mundo e logo me xunte cuns poucos amigos íntimos o resto da noite.',
   'c3-4': 'Depende da situación.',
   s4: 'Cando teño a fin de semana libre, prefiro…',
@@ -54,25 +54,25 @@ export const gl: LanguageTable = {
   'c7-2': 'Escoitar con atención as charlas e asimilar o que din os poñentes.',
   'c7-3': 'Asistir ás charlas e dedicar tamén tempo a facer contactos.',
   'c7-4': 'Depende da situación.',
-  s8: 'Cando intento comprender algo, baséome sobre todo en…',
-  'c8-1': 'Feitos concretos e detalles que podo comprobar.',
-  'c8-2': 'A miña intuición e a visión de conxunto.',
-  'c8-3': 'Tanto os feitos concretos como a miña percepción do conxunto.',
+  s8: 'Cando intento comprender algo, baséome sobre todo…',
+  'c8-1': 'En feitos concretos e detalles que podo comprobar.',
+  'c8-2': 'Na miña intuición e na visión de conxunto.',
+  'c8-3': 'Tanto nos feitos concretos como na miña percepción do conxunto.',
   'c8-4': 'Depende da situación.',
-  s9: 'Aprendo mellor a través de…',
-  'c9-1': 'A práctica directa e a experimentación en primeira persoa.',
-  'c9-2': 'Teorías e ideas abstractas que explican como funcionan as cousas.',
-  'c9-3': 'Unha mestura de práctica directa e da teoría que hai detrás dela.',
+  s9: 'Aprendo mellor…',
+  'c9-1': 'A través da práctica directa e da experimentación en primeira persoa.',
+  'c9-2': 'A través de teorías e ideas abstractas que explican como funcionan as cousas.',
+  'c9-3': 'A través dunha mestura da práctica directa e da teoría que hai detrás dela.',
   'c9-4': 'Depende da situación.',
-  s10: 'Tendo a centrarme en…',
-  'c10-1': 'O momento presente e a realidade que teño diante.',
-  'c10-2': 'As posibilidades que pode traer o futuro.',
-  'c10-3': 'Tanto a realidade presente como as posibilidades futuras.',
+  s10: 'Tendo a centrarme…',
+  'c10-1': 'No momento presente e na realidade que teño diante.',
+  'c10-2': 'Nas posibilidades que pode traer o futuro.',
+  'c10-3': 'Tanto na realidade presente como nas posibilidades futuras.',
   'c10-4': 'Depende da situación.',
-  s11: 'Cando recibo información, presto atención sobre todo a…',
-  'c11-1': 'Os detalles concretos e o que vivo directamente.',
-  'c11-2': 'Os patróns e os significados que hai baixo a superficie.',
-  'c11-3': 'Os detalles concretos e os patróns que hai detrás deles, en igual medida.',
+  s11: 'Cando recibo información, presto atención sobre todo…',
+  'c11-1': 'Aos detalles concretos e ao que vivo directamente.',
+  'c11-2': 'Aos patróns e aos significados que hai baixo a superficie.',
+  'c11-3': 'Aos detalles concretos e aos patróns que hai detrás deles, en igual medida.',
   'c11-4': 'Depende da situación.',
   s12: 'Cando valoro unha idea nova, o que máis me importa é…',
   'c12-1': 'A utilidade que terá na práctica.',
@@ -89,15 +89,15 @@ export const gl: LanguageTable = {
   'c14-2': 'Explorar ideas e conceptos abstractos.',
   'c14-3': 'Tratar tanto asuntos prácticos do día a día como ideas abstractas.',
   'c14-4': 'Depende da situación.',
-  s15: 'Cando escollo entre varias opcións, guíome por…',
-  'c15-1': 'A lóxica, a coherencia e unha análise obxectiva.',
-  'c15-2': 'Os meus valores persoais e o modo en que a elección afectará ás persoas.',
-  'c15-3': 'A lóxica obxectiva e o efecto nas persoas implicadas, a partes iguais.',
+  s15: 'Cando escollo entre varias opcións, guíome…',
+  'c15-1': 'Pola lóxica, pola coherencia e por unha análise obxectiva.',
+  'c15-2': 'Polos meus valores persoais e polo modo en que a elección afectará ás persoas.',
+  'c15-3': 'Pola lóxica obxectiva e polo efecto nas persoas implicadas, a partes iguais.',
   'c15-4': 'Depende da situación.',
-  s16: 'Cando xulgo se algo é correcto ou xusto, réxome por…',
-  'c16-1': 'Criterios obxectivos e os feitos tal como son.',
-  'c16-2': 'Os meus sentimentos e valores persoais.',
-  'c16-3': 'Os feitos tal como son e tamén os meus sentimentos e valores.',
+  s16: 'Cando xulgo se algo é correcto ou xusto, réxome…',
+  'c16-1': 'Por criterios obxectivos e polos feitos tal como son.',
+  'c16-2': 'Polos meus sentimentos e valores persoais.',
+  'c16-3': 'Polos feitos tal como son e tamén polos meus sentimentos e valores.',
   'c16-4': 'Depende da situación.',
   s17: 'Cando a verdade pode ferir a alguén, prefiro…',
   'c17-1': 'Falar con honestidade e imparcialidade, aínda que fira os seus sentimentos.',
@@ -177,7 +177,7 @@ export const gl: LanguageTable = {
   'r1-2':
     'Na súa vida persoal, as persoas ESTJ son leais, constantes e protectoras. Amosan o seu amor con feitos: cumprindo as promesas, lembrando as datas importantes, resolvendo problemas prácticos e asegurándose de que a xente que teñen preto estea a salvo e non careza de nada.\n\n' +
     'Na amizade, son fiables e francas. Gozan das actividades e das tradicións compartidas, e adoitan ser quen organiza a xuntanza, reserva a mesa e se asegura de que todo o mundo chega ben á casa. Valoran as amizades honestas que cumpren a súa palabra.\n\n' +
-    'En parella, unha persoa ESTJ busca compromiso e estabilidade. Toma moi en serio as súas responsabilidades e espera o mesmo a cambio. A súa franqueza pode resultar dura para unha parella máis sensible, así que lle convén ir máis amodo, preguntarlle á outra persoa como se sente e aceptar que non todos os problemas precisan unha solución inmediata. Na crianza dos fillos, ofrecen normas claras, estrutura e un apoio incondicional.',
+    'En parella, unha persoa ESTJ busca compromiso e estabilidade. Toma moi en serio as súas responsabilidades e espera o mesmo a cambio. A súa franqueza pode resultar dura para unha parella máis sensible, así que lle convén ir máis amodo, preguntarlle á outra persoa como se sente e aceptar que non todos os problemas precisan unha solución inmediata. Na crianza dos fillos, ofrece normas claras, estrutura e un apoio incondicional.',
   'r1-3':
     '•Xerente •Xuíz •Oficial militar •Responsable financeiro •Administrador de centro educativo \n\n' +
     'As persoas ESTJ prosperan en postos nos que poden organizar persoas e recursos, fixar obxectivos claros e ver resultados cuantificables. Desenvólvense ben en contornas estruturadas, con responsabilidades definidas e unha xerarquía clara.\n\n' +
@@ -250,7 +250,7 @@ export const gl: LanguageTable = {
   'r5-1':
     'As persoas ESTP son enérxicas, ousadas e agudas, e encántalles estar alí onde pasan as cousas. O seu tipo, descrito na tipoloxía que Isabel Briggs Myers e Katharine Cook Briggs elaboraron a partir da obra de Carl Jung, combina Extroversión, Sensación, Pensamento e Percepción. Crese que o comparten entre o 4 e o 5 % das persoas, aproximadamente.\n\n' +
     'Unha persoa ESTP vive plenamente o presente. Percibe ao instante os cambios no seu arredor, le as reaccións da xente cunha precisión notable e responde no momento. As longas discusións sobre posibilidades afastadas abúrrena; prefire probar algo e aprender do que pase.\n\n' +
-    'Resolven problemas de forma práctica e desenvólvense ben en situacións que outras persoas consideran estresantes. Nunha emerxencia, unha persoa ESTP adoita manter a calma, avalía os feitos e actúa con decisión. A súa seguridade e o seu encanto persuasivo fan que lle resulte doado gañar os demais para os seus plans.\n\n' +
+    'Resolven problemas de forma práctica e desenvólvense ben en situacións que outras persoas consideran estresantes. Nunha emerxencia, unha persoa ESTP adoita manter a calma, avaliar os feitos e actuar con decisión. A súa seguridade e o seu encanto persuasivo fan que lle resulte doado gañar os demais para os seus plans.\n\n' +
     'As súas decisións baséanse na lóxica e nos resultados. As persoas ESTP valoran a eficiencia e o falar claro, e teñen pouca paciencia coas normas que parecen non ter sentido. Din o que pensan con franqueza, o que a algúns lles parece refrescante e a outros, brusco.\n\n' +
     'A liberdade é esencial para elas. Manteñen as opcións abertas, adaptan os plans segundo cambian as circunstancias e aproveitan as oportunidades segundo van xurdindo. A rutina, o papeleo e a planificación a longo prazo poden facelas sentirse coma nunha gaiola.\n\n' +
     'A súa ansia de emocións fortes pode levalas a asumir riscos sen sopesar as consecuencias, ou a pasar a outra cousa antes de rematar unha tarefa. As persoas ESTP medran cando aprenden a deterse antes de actuar, a pensar a longo prazo e a reparar en como afectan as súas palabras aos demais.',
