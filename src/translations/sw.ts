@@ -177,7 +177,7 @@ export const sw: LanguageTable = {
   'r1-2':
     'Katika maisha yao binafsi, ESTJ ni waaminifu, thabiti na walinzi wa wapendwa wao. Huonyesha upendo kwa vitendo: kutimiza ahadi, kukumbuka tarehe muhimu, kutatua matatizo ya kivitendo na kuhakikisha kwamba watu wao wa karibu wako salama na wana kila wanachohitaji.\n\n' +
     'Kama marafiki, wanategemewa na ni wawazi. Hufurahia shughuli na mila za pamoja, na mara nyingi wao ndio huandaa mikusanyiko, huweka nafasi ya meza mgahawani na kuhakikisha kila mtu anafika nyumbani. Huthamini marafiki walio wakweli na wanaotimiza ahadi zao.\n\n' +
-    'Katika uhusiano wa kimapenzi, ESTJ hutafuta kujitolea na uthabiti. Huchukulia majukumu yao kwa uzito na hutarajia vivyo hivyo kutoka kwa mwenzao. Uwazi wao unaweza kuonekana mkali kwa mwenzi mwenye hisia nyepesi zaidi, kwa hiyo ni vyema wapunguze kasi, wamuulize mwenzao anajisikiaje na wakubali kwamba si kila tatizo linahitaji suluhisho la papo hapo. Wakiwa wazazi, hutoa sheria zilizo wazi, mpangilio na msaada usioyumba.',
+    'Katika uhusiano wa kimapenzi, ESTJ hutafuta kujitolea na uthabiti. Huchukulia majukumu yao kwa uzito na hutarajia vivyo hivyo kutoka kwa mwenzao. Uwazi wao unaweza kuonekana mkali kwa mwenzi ambaye huguswa moyoni kwa urahisi zaidi, kwa hiyo ni vyema wapunguze kasi, wamuulize mwenzao anajisikiaje na wakubali kwamba si kila tatizo linahitaji suluhisho la papo hapo. Wakiwa wazazi, hutoa sheria zilizo wazi, mpangilio na msaada usioyumba.',
   'r1-3':
     '•Meneja •Jaji •Afisa wa Jeshi •Afisa wa Fedha •Afisa Utawala wa Shule \n\n' +
     'ESTJ hustawi katika nafasi ambazo wanaweza kupanga watu na rasilimali, kuweka malengo yaliyo wazi na kuona matokeo yanayopimika. Hufanya vizuri katika mazingira yenye mpangilio, majukumu yaliyofafanuliwa na mfumo wa mamlaka ulio wazi.\n\n' +
@@ -201,7 +201,7 @@ export const sw: LanguageTable = {
     '•Mhasibu •Mkaguzi wa Hesabu •Mhandisi wa Ujenzi •Wakili •Meneja wa Ugavi na Usafirishaji \n\n' +
     'ISTJ hufanya kazi yao bora zaidi katika mazingira thabiti ambamo usahihi, uwajibikaji na upangaji makini huthaminiwa. Hufurahi kufanya kazi kwa kujitegemea na hupenda kujua hasa kinachotarajiwa kutoka kwao na kufikia lini.\n\n' +
     'Uhasibu, ukaguzi wa hesabu, uhandisi, sheria, ugavi na usafirishaji, usimamizi wa takwimu na utumishi wa umma vinaendana na usahihi wao na hisia yao ya wajibu. Huendesha mifumo kwa uhakika, na waajiri hujifunza haraka kwamba kazi anayopewa ISTJ itafanywa kwa usahihi na kwa wakati. Huthamini mameneja wanaoeleza matarajio yao waziwazi na wanaotuza kazi iliyofanywa kwa uangalifu. Maeneo ya kazi yenye vurugu na vipaumbele vinavyobadilika-badilika huelekea kuwamaliza nguvu.',
-  'r2-4': 'Mwenye kuwajibika na kutimiza wajibu\n\nMtulivu na mwenye mtazamo wa kivitendo\n\nMkweli\n\nMakini na sahihi\n\nMwaminifu\n\nMwenye msimamo thabiti',
+  'r2-4': 'Mwenye kuwajibika na kutimiza wajibu\n\nMtulivu na mwenye mtazamo wa kivitendo\n\nMkweli\n\nMakini na mwenye usahihi\n\nMwaminifu\n\nMwenye msimamo thabiti',
   'r2-5': 'Mkaidi\n\nAsiyejali hisia za wengine nyakati fulani\n\nMgumu kukubali mabadiliko\n\nMkali mno kwa nafsi yake\n\nMwenye kusita kuonyesha hisia',
 
   r3: 'Mhudumiaji',
@@ -284,7 +284,7 @@ export const sw: LanguageTable = {
     'Uhandisi, ufundi wa mitambo, usafiri wa anga, teknolojia, huduma za dharura na kazi za ufundi stadi vinaendana na wepesi wao wa kutumia zana na mifumo na utulivu wao chini ya shinikizo. Wengi huvutiwa na kazi ambazo jibu la haraka na sahihi huleta tofauti halisi, kama vile kukarabati vifaa muhimu au kushughulikia dharura.\n\n' +
     'Huthamini mameneja wanaowapa lengo na kuwaacha huru kulifikia kwa njia yao wenyewe. Urasimu mzito, mikutano isiyoisha na sheria zilizopo kwa ajili ya sheria zenyewe tu vinaweza kuwafanya wajisikie wamebanwa.',
   'r6-4': 'Hodari wa kutatua matatizo kwa vitendo\n\nMtulivu chini ya shinikizo\n\nMwenye kujitegemea\n\nMwepesi wa kuzoea mabadiliko\n\nStadi wa kutumia zana\n\nMwenye mantiki',
-  'r6-5': 'Msiri na mkimya\n\nMwepesi wa kuchoshwa\n\nMwenye kuonekana kutojali\n\nMwenye kuvutiwa na hatari\n\nMwenye wasiwasi kuhusu kujifunga',
+  'r6-5': 'Msiri na mkimya\n\nMwepesi wa kuchoshwa\n\nMwenye kuonekana kutojali\n\nMwenye kuvutiwa na hatari\n\nMwenye wasiwasi kuhusu kujifunga kwa ahadi za kudumu',
 
   r7: 'Mburudishaji',
   'r7-1':
@@ -308,12 +308,12 @@ export const sw: LanguageTable = {
 
   r8: 'Msanii',
   'r8-1':
-    'Watu wa aina ya ISFP ni wapole, wenye hisia nyepesi na wabunifu kimyakimya, ambao huupitia ulimwengu kwa kina kisicho cha kawaida. Katika mfumo wa aina za haiba ambao Isabel Briggs Myers na Katharine Cook Briggs waliujenga juu ya nadharia ya Carl Jung ya aina za kisaikolojia, herufi zao zinawakilisha Uelekeo wa Ndani, Hisi, Hisia na Utambuzi. Wanadhaniwa kuwa takriban asilimia 5 hadi 9 ya watu.\n\n' +
+    'Watu wa aina ya ISFP ni wapole, wepesi wa kuguswa moyoni na wabunifu kimyakimya, ambao huupitia ulimwengu kwa kina kisicho cha kawaida. Katika mfumo wa aina za haiba ambao Isabel Briggs Myers na Katharine Cook Briggs waliujenga juu ya nadharia ya Carl Jung ya aina za kisaikolojia, herufi zao zinawakilisha Uelekeo wa Ndani, Hisi, Hisia na Utambuzi. Wanadhaniwa kuwa takriban asilimia 5 hadi 9 ya watu.\n\n' +
     'Mtu wa aina ya ISFP huona uzuri kila mahali: katika rangi, sauti, mguso wa vitu na mambo madogo ya maisha ya kila siku. Wengi hujieleza vizuri zaidi kupitia sanaa, muziki, usanifu, mapishi au kazi za mikono kuliko kwa maneno, na kazi zao mara nyingi hubeba alama ya kibinafsi yenye nguvu.\n\n' +
     'Ni wakimya na huenda wakaonekana wenye haya mwanzoni, lakini ni wachangamfu na wema kwa wale wanaowaamini. Wakiishi katika wakati uliopo, hufurahia starehe rahisi na hupendelea kufuata mdundo wao wenyewe kuliko matarajio ya wengine.\n\n' +
     'Maamuzi yao huongozwa na maadili binafsi yaliyokita mizizi. ISFP ni wenye huruma na wavumilivu, na huwajali watu, wanyama na mazingira asilia. Mara chache humlazimishia mtu yeyote maoni yao na hutarajia heshima hiyo hiyo kwa uhuru wao wenyewe.\n\n' +
     'Hupendelea kunyumbulika kuliko mipango isiyobadilika. ISFP hupokea maisha jinsi yanavyokuja, jambo linalowafanya kuwa wepesi wa kuzoea mabadiliko na wenye mawazo mapana, ilhali ratiba kali na sheria zisizobadilika huwafanya wajisikie wamebanwa.\n\n' +
-    'Kwa kuwa wana hisia nyepesi mno, ukosoaji unaweza kuwaumiza sana, na huenda wakajitenga badala ya kujitetea. ISFP hukua wanapojifunza kueleza mahitaji yao, kujiwekea malengo ya siku zijazo na kuamini kwamba vipaji vyao vya kimya vina thamani kubwa kweli.',
+    'Kwa kuwa ni wepesi mno wa kuguswa moyoni, ukosoaji unaweza kuwaumiza sana, na huenda wakajitenga badala ya kujitetea. ISFP hukua wanapojifunza kueleza mahitaji yao, kujiwekea malengo ya siku zijazo na kuamini kwamba vipaji vyao vya kimya vina thamani kubwa kweli.',
   'r8-2':
     'ISFP ni marafiki waaminifu, wanaojali na wanaowakubali wengine. Ni wasikilizaji bora wasiohukumu, na huonyesha mapenzi yao kupitia ishara za kujali, zawadi ndogo na muda wanaotumia pamoja badala ya matamko makubwa.\n\n' +
     'Kwa kawaida hupendelea marafiki wachache wa karibu kuliko mzunguko mkubwa na huhitaji muda wa kuwa peke yao ili kurejesha nguvu. Mara wanapofunguka, huwa wenzi wachangamfu na wacheshi wanaofurahia kushiriki uzoefu mpya.\n\n' +
@@ -321,10 +321,10 @@ export const sw: LanguageTable = {
   'r8-3':
     '•Mbunifu wa Michoro •Mwanamuziki •Mpiga Picha •Fundi wa Tiba ya Wanyama •Mpishi Mkuu / Mpishi \n\n' +
     'ISFP huwa na furaha zaidi katika kazi zinazowaruhusu kuonyesha ubunifu wao, kufuata maadili yao na kuleta tofauti inayoonekana. Hupendelea mazingira tulivu na yanayonyumbulika ambamo wanaweza kufanya kazi kwa kasi yao wenyewe.\n\n' +
-    'Sanaa na usanifu, muziki, upigaji picha, kazi za mikono, mapishi, utunzaji wa wanyama, uuguzi na kazi za mazingira vyote vinaendana na hisia zao nyepesi na kipaji chao cha vitendo. Hupenda kuona matokeo halisi ya juhudi zao, iwe mchoro uliokamilika, mnyama mwenye afya au mgeni aliyeridhika.\n\n' +
+    'Sanaa na usanifu, muziki, upigaji picha, kazi za mikono, mapishi, utunzaji wa wanyama, uuguzi na kazi za mazingira vyote vinaendana na wepesi wao wa kuguswa moyoni na kipaji chao cha vitendo. Hupenda kuona matokeo halisi ya juhudi zao, iwe mchoro uliokamilika, mnyama mwenye afya au mgeni aliyeridhika.\n\n' +
     'Huthamini mameneja wanaowaamini na wafanyakazi wenzao wanaoheshimu namna yao tulivu ya kufanya kazi. Maeneo ya kazi yenye ushindani mkali au yaliyodhibitiwa kwa sheria kali yanaweza kuwafanya wajisikie wamenaswa.',
-  'r8-4': 'Mbunifu na mwenye kipaji cha sanaa\n\nMchangamfu na mwenye hisia nyepesi\n\nMwaminifu\n\nMwenye mawazo mapana\n\nMwangalifu\n\nMwenye huruma',
-  'r8-5': 'Mwenye hisia nyepesi kupita kiasi\n\nMwenye kuogopa migogoro\n\nMwenye kusita kupanga\n\nMwepesi wa kupata msongo\n\nMwenye tabia ya kujiona duni',
+  'r8-4': 'Mbunifu na mwenye kipaji cha sanaa\n\nMchangamfu na mwepesi wa kuguswa moyoni\n\nMwaminifu\n\nMwenye mawazo mapana\n\nMwangalifu\n\nMwenye huruma',
+  'r8-5': 'Mwepesi wa kuguswa moyoni kupita kiasi\n\nMwenye kuogopa migogoro\n\nMwenye kusita kupanga\n\nMwepesi wa kupata msongo\n\nMwenye tabia ya kujiona duni',
 
   r9: 'Kamanda',
   'r9-1':
@@ -337,9 +337,9 @@ export const sw: LanguageTable = {
   'r9-2':
     'ENTJ hushughulikia mahusiano yao kwa nguvu na kujitolea kama wanavyofanya katika kila jambo jingine. Hufurahia marafiki wenye akili, wenye malengo makubwa na walio tayari kwa mjadala mchangamfu, na ni wakarimu katika kutoa ushauri, msaada na maneno ya kutia moyo.\n\n' +
     'Katika mapenzi, ni wenzi waaminifu na waliojitoa wanaotaka uhusiano ambamo wote wawili hukua. Hupenda kupanga mustakabali wa pamoja na wako tayari kufanya kazi kwa bidii kuujenga, na huvutiwa na mwenzi aliye na malengo yake mwenyewe.\n\n' +
-    'Uwazi wao na tabia yao ya kushika usukani wakati mwingine vinaweza kumwelemea mwenzi au rafiki. ENTJ hujenga mahusiano yenye joto na kina zaidi wanapopunguza kasi, wanapouliza kuhusu hisia na wanapokubali kwamba si lazima washinde kila mabishano. Mwenzi anayejiamini na aliye mkweli kwao kwa kawaida hupata heshima yao ya dhati kabisa.',
+    'Uwazi wao na tabia yao ya kushika usukani wakati mwingine vinaweza kumwelemea mwenzi au rafiki. ENTJ hujenga mahusiano yenye joto na kina zaidi wanapopunguza kasi, wanapouliza kuhusu hisia na wanapokubali kwamba si lazima washinde kila ubishi. Mwenzi anayejiamini na aliye mkweli kwao kwa kawaida hupata heshima yao ya dhati kabisa.',
   'r9-3':
-    '•Mtendaji Mkuu / Afisa Mtendaji Mkuu •Mshauri wa Usimamizi •Wakili •Mjasiriamali •Mkuu wa Kitivo cha Chuo Kikuu \n\n' +
+    '•Mkurugenzi / Afisa Mtendaji Mkuu •Mshauri wa Usimamizi •Wakili •Mjasiriamali •Mkuu wa Kitivo cha Chuo Kikuu \n\n' +
     'ENTJ hustawi katika nafasi za uongozi ambamo wanaweza kuweka mwelekeo, kufanya maamuzi ya kimkakati na kuongoza mabadiliko. Huvutiwa na mazingira yenye changamoto na ushindani yanayotuza umahiri na matamanio makubwa.\n\n' +
     'Usimamizi wa biashara, ushauri, sheria, siasa, fedha na uongozi wa kitaaluma huwapa uwanja wanaouhitaji. Hufurahia kujenga taasisi, kuboresha mifumo na kuunusuru mradi unaosuasua, na huelekea kupanda vyeo haraka wanapopewa majukumu.\n\n' +
     'Hufanya kazi vizuri zaidi na wafanyakazi wenzao wenye uwezo, wanaosema mambo moja kwa moja na wanaoweza kwenda na kasi yao. Nafasi zenye ushawishi mdogo, au mfumo wa ngazi wa polepole na usiobadilika, huelekea kuwakatisha tamaa.',
@@ -371,7 +371,7 @@ export const sw: LanguageTable = {
     'Watu wa aina ya ENTP ni wepesi wa akili, wabunifu na wadadisi, na hupenda kuchunguza mawazo na kupinga namna mambo yanavyofanywa. Katika mfumo wa aina za haiba ambao Isabel Briggs Myers na Katharine Cook Briggs waliujenga juu ya aina za kisaikolojia za Carl Jung, msimbo wao unasimama kwa Uelekeo wa Nje, Angavu, Fikra na Utambuzi. Makadirio yanawaweka kuwa takriban asilimia 2 hadi 5 ya watu.\n\n' +
     'Mtu wa aina ya ENTP hustawi kwa kuchochewa kiakili. Hufurahia mijadala, huchezea mawazo ili tu kuona yanakoelekea na mara nyingi hufurahi kutetea upande wa pili ili tu kupima hoja. Akili yake huenda kasi, na huunganisha dhana ambazo wengine hawajawahi kufikiria kuziweka pamoja.\n\n' +
     'Kwa kuwa ni wapenda watu na wenye ucheshi wa akili, hupata nguvu kutokana na mazungumzo na hufurahia kukutana na watu wanaoweza kwenda sambamba nao. Mara nyingi huwa na mvuto na uwezo wa kushawishi, na hamasa yao kwa miradi mipya inaweza kuwaambukiza wengine.\n\n' +
-    'Hupima mawazo kwa mantiki badala ya mila au hisia. ENTP huhoji sheria, hutafuta udhaifu katika mifumo na hufurahia kupata suluhisho bora na za kipekee zaidi. Huthamini ukweli na umahiri, ingawa uwazi wao wakati mwingine huchukuliwa kama uchokozi.\n\n' +
+    'Hupima mawazo kwa mantiki badala ya mila au hisia. ENTP huhoji sheria, hutafuta udhaifu katika mifumo na hufurahia kupata masuluhisho bora na ya kipekee zaidi. Huthamini ukweli na umahiri, ingawa uwazi wao wakati mwingine huchukuliwa kama uchokozi.\n\n' +
     'Kunyumbulika ni muhimu kabisa kwao. ENTP huacha machaguo yao wazi, hubuni mambo papo hapo inapohitajika na hufuata fursa mpya. Kazi za kawaida na ufuatiliaji wa kina wa mambo madogo huwavutia kwa kiasi kidogo sana kuliko msisimko wa changamoto mpya.\n\n' +
     'Matokeo yake, huenda wakaanzisha miradi mingi na kumaliza michache, au wakapuuza maelezo ya kivitendo. Kupenda kwao mabishano kunaweza pia kuwaumiza watu wanaoyachukulia kibinafsi.\n\n' +
     'ENTP hukua wanapojifunza kuyatekeleza mawazo yao bora hadi mwisho na kuzingatia hisia zilizo nyuma ya mjadala. Wakiwa na nidhamu hiyo, ubunifu wao huwa nguvu halisi ya mabadiliko.',
@@ -396,7 +396,7 @@ export const sw: LanguageTable = {
     'Hupendelea kuacha machaguo yao wazi. INTP ni wenye kunyumbulika na wavumilivu, hawajibani na ratiba na mazoea, na hufurahia kufuata wazo popote linapoelekea.\n\n' +
     'Wakiwa wamezama katika mawazo yao, wanaweza kupuuza mambo ya kivitendo, tarehe za mwisho na hisia za watu wengine, na huenda wakasita kutenda kwa sababu bado wanachambua. INTP hukua wanapoyaleta mawazo yao katika ulimwengu halisi, wanapomaliza wanachoanzisha na wanapotoa nafasi kwa hisia maishani mwao.',
   'r12-2':
-    'INTP ni marafiki waaminifu wasio na mambo mengi wanaoheshimu uhuru wa watu wengine. Hufurahia mazungumzo ya kina kuhusu mawazo na huthamini marafiki walio wadadisi, wakweli na wanaovumilia hitaji lao la upweke. Kwa kawaida huwa na mzunguko mdogo wa marafiki wa karibu badala ya watu wengi wanaofahamiana nao tu.\n\n' +
+    'INTP ni marafiki waaminifu wasio na mambo mengi wanaoheshimu uhuru wa watu wengine. Hufurahia mazungumzo ya kina kuhusu mawazo na huthamini marafiki walio wadadisi, wakweli na wanaovumilia hitaji lao la kuwa peke yao. Kwa kawaida huwa na mzunguko mdogo wa marafiki wa karibu badala ya watu wengi wanaofahamiana nao tu.\n\n' +
     'Katika mapenzi, ni wenzi waaminifu na wenye kufikiri kwa makini wanaotafuta muunganiko imara wa kiakili. Hawana hila katika mapenzi na huthamini ukweli vivyo hivyo kutoka kwa mwenzi, na mara nyingi huonyesha upendo kwa kushiriki mawazo yao, mambo yanayowavutia na muda wao.\n\n' +
     'Kueleza hisia hakuji kwao kwa kawaida, na huenda wakaonekana kuwa mbali au wasahaulifu kwa mwenzi anayehitaji kuhakikishiwa. INTP hujenga mahusiano ya kina zaidi wanapojitahidi kusema wanachohisi na kuonyesha kupendezwa na ulimwengu wa kihisia wa mwenzi wao.',
   'r12-3':
@@ -425,7 +425,7 @@ export const sw: LanguageTable = {
     'Elimu, ushauri nasaha, ustawi wa jamii, rasilimali watu, mahusiano ya umma, ukocha na kazi za misaada vyote vinaendana na uwezo wao wa kuzielewa hisia za wengine na ujuzi wao wa mawasiliano. Ni walezi wa asili na viongozi wa timu wenye kuhamasisha, na mara nyingi huwa mtu anayeshikilia kikundi pamoja.\n\n' +
     'Maeneo ya kazi yaliyo baridi na yasiyojali utu, au nafasi zisizo na mawasiliano na watu, mara chache huwaridhisha.',
   'r13-4': 'Mwenye kuzielewa hisia za wengine na kujali\n\nMwenye kuhamasisha kama kiongozi\n\nMwepesi wa kuwasiliana\n\nWa kutegemewa\n\nMwenye kutia moyo\n\nMwenye ndoto za mambo bora',
-  'r13-5': 'Mwenye kujisahau kupita kiasi\n\nMwepesi wa kuumizwa na ukosoaji\n\nMwenye kujihusisha kupita kiasi na mambo ya wengine\n\nAsiyeweza kukataa\n\nMwepesi wa kuwaona wengine kuwa wakamilifu',
+  'r13-5': 'Mwenye kujinyima kwa ajili ya wengine kupita kiasi\n\nMwepesi wa kuumizwa na ukosoaji\n\nMwenye kujihusisha kupita kiasi na mambo ya wengine\n\nAsiyeweza kukataa\n\nMwepesi wa kuwaona wengine kuwa wakamilifu',
 
   r14: 'Mtetezi',
   'r14-1':
@@ -434,7 +434,7 @@ export const sw: LanguageTable = {
     'Huvutiwa na maana, mawazo na siku zijazo. INFJ hufikiria jinsi ulimwengu unavyoweza kuboreshwa na mara nyingi huwa na maono ya ndani yaliyo wazi yanayoongoza machaguo yao. Wengi huyaeleza maono hayo kupitia uandishi, sanaa au kazi inayowasaidia wengine.\n\n' +
     'Maamuzi yao hujengwa na maadili thabiti. INFJ hujali sana haki na wema na husimama imara kutetea kile wanachoamini kuwa sahihi, hata kama hakipendwi na wengi. Hutafuta maelewano, lakini si kwa gharama ya kanuni zao.\n\n' +
     'Hupendelea utaratibu na mwelekeo. INFJ hupenda kuweka malengo yenye maana na kuyafuatilia kwa subira na dhamira thabiti.\n\n' +
-    'Ndoto zao za mambo bora na hisia zao nyepesi vinaweza pia kuwalemea. INFJ wanaweza kujitarajia mengi mno wao wenyewe na kuwatarajia wengine vivyo hivyo, kuchoshwa na migogoro au umati, na kuficha mahitaji yao wenyewe.\n\n' +
+    'Ndoto zao za mambo bora na wepesi wao wa kuguswa moyoni vinaweza pia kuwalemea. INFJ wanaweza kujitarajia mengi mno wao wenyewe na kuwatarajia wengine vivyo hivyo, kuchoshwa na migogoro au umati, na kuficha mahitaji yao wenyewe.\n\n' +
     'Hukua wanapokubali kutokamilika, wanapopumzika wanapohitaji na wanapowaruhusu wengine kumwona mtu aliye nyuma ya nguvu yao tulivu.',
   'r14-2':
     'INFJ huthamini kina kuliko upana katika mahusiano yao. Kwa kawaida huwa na marafiki wachache wa karibu ambao hushiriki nao ulimwengu wao wa ndani, na ni wenzi wanaojali, waaminifu na wenye kuona mambo kwa undani ambao husikiliza kwa hamu ya kweli. Mazungumzo na INFJ mara nyingi huwaacha watu wakijisikia wameeleweka kwa kweli.\n\n' +
@@ -447,7 +447,7 @@ export const sw: LanguageTable = {
     'Ushauri nasaha, saikolojia, uandishi, elimu, ustawi wa jamii, utetezi na kazi za kidini au za misaada vyote vinaendana na ufahamu wao wa kina na huruma yao. Ni wapangaji makini na watatuzi wa matatizo wabunifu wanaoweza kuona jinsi mabadiliko madogo leo yanavyoweza kuwasaidia watu wengi kesho.\n\n' +
     'Maeneo ya kazi yenye ushindani mkali, migogoro isiyoisha au yasiyo na kusudi la maana yanaweza kuwachosha haraka.',
   'r14-4': 'Mwenye ufahamu wa kina\n\nMwenye huruma\n\nMwenye kanuni\n\nMbunifu\n\nMwenye dhamira thabiti\n\nMakini katika kusikiliza',
-  'r14-5': 'Mpenda ukamilifu\n\nMwenye hisia nyepesi kupita kiasi\n\nMsiri na mgumu kufahamika\n\nMwepesi wa kuishiwa nguvu kabisa\n\nMwenye kuogopa migogoro',
+  'r14-5': 'Mpenda ukamilifu\n\nMwepesi wa kuguswa moyoni kupita kiasi\n\nMsiri na mgumu kufahamika\n\nMwepesi wa kuishiwa nguvu kabisa\n\nMwenye kuogopa migogoro',
 
   r15: 'Mhamasishaji',
   'r15-1':
