@@ -118,7 +118,7 @@ export const eu: LanguageTable = {
   s20: 'Zerk konbentzitzen zaitu errazen?',
   'c20-1': 'Azalpen argi eta logiko batek konbentzitzen nau.',
   'c20-2': 'Zerbaitek nigan sortzen duen sentipenak konbentzitzen nau.',
-  'c20-3': 'Niri ere zuzena iruditzen zaidan azalpen logiko batek konbentzitzen nau.',
+  'c20-3': 'Logikoa izateaz gain zuzena dela sentitzen dudan azalpen batek konbentzitzen nau.',
   'c20-4': 'Egoeraren araberakoa da.',
   s21: 'Norbaitek laguntza behar duenean, zer egiten duzu normalean?',
   'c21-1': 'Laguntza praktikoa eskaintzen dut, eta zerbait erabilgarria egiten dut.',
@@ -133,7 +133,7 @@ export const eu: LanguageTable = {
   s23: 'Egiteko lana eta ondo pasatzeko aukera daudenean, zer egiten duzu?',
   'c23-1': 'Lehenik lana amaitzen dut, eta gero ondo pasatzen dut.',
   'c23-2': 'Lehenik ondo pasatzen dut, eta lana geroago egiten dut.',
-  'c23-3': 'Lana eta jolasa nahasten ditut, txandaka bakoitzetik pixka bat eginez.',
+  'c23-3': 'Lana eta dibertsioa nahasten ditut, txandaka bakoitzetik pixka bat eginez.',
   'c23-4': 'Egoeraren araberakoa da.',
   s24: 'Proiektu batean lanean ari zarenean, nola nahiago duzu jardun?',
   'c24-1': 'Epe argiak ezartzea eta betetzea nahiago dut.',
@@ -184,7 +184,7 @@ export const eu: LanguageTable = {
     'ESTJ motakoak pertsonak eta baliabideak antola ditzaketen, helburu argiak ezar ditzaketen eta emaitza neurgarriak ikus ditzaketen lanpostuetan nabarmentzen dira. Erantzukizun zehatzak eta agintaritza-kate argia dituzten ingurune egituratuetan moldatzen dira ondo.\n\n' +
     'Kudeaketa, administrazio publikoa, zuzenbidea, finantzak, indar armatuak eta polizia bat datoz haien betebehar-zentzuarekin eta gauzak eraginkortasunez zuzentzeko talentuarekin. Onenean daude haien lana errespetatzen denean eta haien erabakiek benetako pisua dutenean, eta egonezina senti dezakete lanpostu lausoetan, guztiz teorikoetan edo egiturarik gabekoetan.',
   'r1-4': 'Antolatua eta eraginkorra\n\nFidagarria\n\nZintzoa eta zuzena\n\nBorondate sendokoa\n\nBuruzagi jaioa\n\nLeiala eta emana',
-  'r1-5': 'Zurruna\n\nBesteekin pazientziagabea\n\nBesteak erraz epaitzen dituena\n\nNekez lasaitzen dena\n\nSentimenduak adierazteko uzkurra',
+  'r1-5': 'Zurruna\n\nBesteekin pazientziagabea\n\nBesteak erraz epaitzen dituena\n\nLasaitzeko motela\n\nSentimenduak adierazteko uzkurra',
 
   r2: 'Logistikaria',
   'r2-1':
@@ -202,12 +202,12 @@ export const eu: LanguageTable = {
     '•Kontularia •Auditorea •Ingeniari zibila •Abokatua •Logistika-arduraduna \n\n' +
     'ISTJ motakoek ingurune egonkorretan egiten dute lanik onena, zehaztasuna, erantzukizuna eta plangintza arretatsua baloratzen diren lekuetan. Gustura aritzen dira bakarka lanean, eta zehatz-mehatz jakin nahi dute zer espero den haiengandik eta noizko.\n\n' +
     'Kontabilitatea, auditoria, ingeniaritza, zuzenbidea, logistika, datuen kudeaketa eta zerbitzu publikoa bat datoz haien zehaztasunarekin eta betebehar-zentzuarekin. Sistemak modu fidagarrian martxan mantentzen dituzte, eta enplegatzaileek laster ikasten dute ISTJ bati emandako zeregin bat zuzen eta garaiz egingo dela. Zer espero duten argi azaltzen duten eta lan arretatsua saritzen duten arduradunak estimatzen dituzte. Lehentasunak etengabe aldatzen diren lantoki kaotikoek agortu egin ohi dituzte.',
-  'r2-4': 'Arduratsua eta eginbeharrak betetzen dituena\n\nLasaia eta praktikoa\n\nZintzoa\n\nArretatsua eta zehatza\n\nLeiala\n\nBorondate sendokoa',
+  'r2-4': 'Arduratsua eta betebeharrei emana\n\nLasaia eta praktikoa\n\nZintzoa\n\nArretatsua eta zehatza\n\nLeiala\n\nBorondate sendokoa',
   'r2-5': 'Burugogorra\n\nBatzuetan sentiberatasun gutxikoa\n\nAldaketen aurkakoa\n\nBere buruarekin gogorregia\n\nSentimenduak erakusteko uzkurra',
 
   r3: 'Zaintzailea',
   'r3-1':
-    'ESFJ motakoak pertsona beroak, lagunkoiak eta adeitsuak dira, eta inguruan dituztenen ongizateaz asko arduratzen dira. Haien mota Carl Jungen lanean eta, geroago, Isabel Briggs Myersen eta Katharine Cook Briggsen lanean oinarritzen den tipologiako hamasei motetako bat da. Mota hedatuenetako bat da: kalkuluen arabera, biztanleriaren %9 eta %13 artean dira mota honetakoak.\n\n' +
+    'ESFJ motakoak pertsona beroak, lagunkoiak eta adiak dira, eta inguruan dituztenen ongizateaz asko arduratzen dira. Haien mota Carl Jungen lanean eta, geroago, Isabel Briggs Myersen eta Katharine Cook Briggsen lanean oinarritzen den tipologiako hamasei motetako bat da. Mota hedatuenetako bat da: kalkuluen arabera, biztanleriaren %9 eta %13 artean dira mota honetakoak.\n\n' +
     'Haien kodearen lau letrek haien lehentasun nagusiak deskribatzen dituzte:\n' +
     'Estrabertsioa: jendearengandik eta jarduera partekatuetatik hartzen dute energia\n' +
     'Sentsazioa: gertakari zehatzetan eta oraingo beharretan jartzen dute arreta\n' +
@@ -225,13 +225,13 @@ export const eu: LanguageTable = {
     '•Erizaina •Irakaslea •Gizarte-langilea •Ekitaldi-antolatzailea •Giza baliabideetako espezialista \n\n' +
     'ESFJ motakoak nabarmendu egiten dira jendeari zuzenean lagun diezaioketen, talde baten parte gisa lan egin dezaketen eta beren zaintzaren emaitza praktikoak ikus ditzaketen lanpostuetan. Egitura argiak, lankide atseginak eta beren ahaleginen aitortza estimatzen dituzte.\n\n' +
     'Osasun-laguntzak, hezkuntzak, gizarte-zerbitzuek, ostalaritzak, bezeroarekiko harremanek eta giza baliabideek ondo aprobetxatzen dute haien berotasuna eta antolatzeko trebetasuna. Edozein taldetako kide fidagarriak dira, eta askotan lankideek babes bila jotzen duten pertsona bihurtzen dira: urtebetetzeak gogoratzen dituena eta etorri berriei harrera egiten diena. Lan isolatua edo giro hotz eta oso lehiakorra gutxitan egokitzen zaie.',
-  'r3-4': 'Beroa eta zaintzailea\n\nLeiala\n\nPraktikoa eta antolatua\n\nLagunkoia\n\nEginbeharrak betetzen dituena\n\nJendea elkartzen trebea',
-  'r3-5': 'Onespenaren irrikan dagoena\n\nKritikarekiko sentibera\n\nGatazken beldur dena\n\nEzetz esateko gai ez dena\n\nBere beharrak ahazten dituena',
+  'r3-4': 'Beroa eta zaintzailea\n\nLeiala\n\nPraktikoa eta antolatua\n\nLagunkoia\n\nBetebeharrei emana\n\nJendea elkartzen trebea',
+  'r3-5': 'Onespenaren irrikan dagoena\n\nKritikarekiko sentibera\n\nGatazken beldur dena\n\nEzetz esateko gai ez dena\n\nBere beharrekiko arduragabea',
 
   r4: 'Babeslea',
   'r4-1':
     'ISFJ motakoak pertsona leunak, leialak eta arduratsuak dira, eta isil-isilik zaintzen dituzte besteen beharrak. Isabel Briggs Myersek eta Katharine Cook Briggsek Carl Jungen teoriatik abiatuta garatu zuten tipologian, haien kodeak Introbertsioa, Sentsazioa, Sentimendua eta Judizioa adierazten ditu. Askotan mota ohikoenen artean sartzen dira, eta kalkuluen arabera biztanleriaren %9 eta %14 artean dira mota honetakoak.\n\n' +
-    'Isilak izan arren, ISFJ motakoak oso adi egoten dira jendearekin. Besteen bizitzako xehetasun txikiak gogoratzen dituzte, hala nola norbaitek tea nola hartzen duen edo aurreko astean zerk kezkatu zuen, eta ezagutza hori baliatzen dute behar-beharrezkoa den laguntza eskaintzeko. Haien adeitasuna apala da, eta gutxitan bilatzen du arreta.\n\n' +
+    'Isilak izan arren, ISFJ motakoak oso adi egoten dira jendearekin. Besteen bizitzako xehetasun txikiak gogoratzen dituzte, hala nola norbaitek tea nola hartzen duen edo aurreko astean zerk kezkatu zuen, eta ezagutza hori baliatzen dute hain zuzen ere behar den laguntza eskaintzeko. Haien adeitasuna apala da, eta gutxitan bilatzen du arreta.\n\n' +
     'Praktikoak dira, eta oinak lurrean dituzte. ISFJ motakoek esperientzia, tradizioa eta gauzak egiteko modu frogatuak baloratzen dituzte, eta nahiago dute lehendik dagoena hobetu, zerbait berriaren truke baztertu baino. Haien pazientziak eta zehaztasunak trebe bihurtzen ditu denbora luzez arreta eskatzen duten zereginetan.\n\n' +
     'Erabakitzen dutenean, kontuan hartzen dute beren aukerek nola eragingo dieten tartean diren pertsonei. Harmonia eta segurtasun-sentimendua garrantzitsuak dira haientzat, eta gogor lan egiten dute, agerian egon gabe, maite dituzten pertsonak eta erakundeak babesteko.\n\n' +
     'ISFJ motakoei gustatzen zaie zer datorren jakitea. Planek, errutinek eta erantzukizun argiek beren onena ematen laguntzen diete; bat-bateko aldaketek, berriz, estresa eragiten diete. Betebeharrak oso serio hartzen dituzte, eta askotan dagokiena baino gehiago egiten dute, kexarik gabe.\n\n' +
@@ -243,15 +243,15 @@ export const eu: LanguageTable = {
   'r4-3':
     '•Erizaina / Zaintzailea •Lehen Hezkuntzako irakaslea •Liburuzaina •Farmazialaria •Bulegoko administraria \n\n' +
     'ISFJ motakoak onenean egoten dira ingurune egonkor eta laguntzaileetan, non besteei modu zehatzean lagun diezaieketen. Langile kontuzkoak eta fidagarriak dira, eta harro sentitzen dira gauzak behar bezala egiteaz, askotan agerian egon gabe.\n\n' +
-    'Osasun-laguntza, hezkuntza, gizarte-lana, administrazioa, liburutegiak eta artxiboak berez egokiak dira haientzat, haien erantzukizun-zentzua eta xehetasunekiko arreta kontuan hartuta. Adeitsuak eta bidezkoak diren lankideak estimatzen dituzte, eta hobekien beren ekarpena aitortzen denean egiten dute lan. Etengabeko autopromozioa edo maiz aldaketak eskatzen dituzten presio handiko lanek nekatuta utz ditzakete.',
+    'Osasun-laguntza, hezkuntza, gizarte-lana, administrazioa, liburutegiak eta artxiboak berez egokiak dira haientzat, haien erantzukizun-zentzua eta xehetasunekiko arreta kontuan hartuta. Adeitsuak eta bidezkoak diren lankideak estimatzen dituzte, eta hobekien beren ekarpena aitortzen denean egiten dute lan. Etengabeko autopromozioa edo maizko aldaketak eskatzen dituzten presio handiko lanek nekatuta utz ditzakete.',
   'r4-4': 'Laguntzailea eta zaintzailea\n\nFidagarria eta pazientziaduna\n\nBehatzailea\n\nLangilea\n\nLeiala\n\nPraktikoa',
   'r4-5': 'Apalegia\n\nGauzak berehala pertsonalki hartzen dituena\n\nAldatzeko uzkurra\n\nGehiegi bere gain hartzeko joera duena\n\nBere nahiak isilean gordetzen dituena',
 
   r5: 'Konbentzitzailea',
   'r5-1':
-    'ESTP motakoak pertsona energikoak, ausartak eta burubizkorrak dira, eta gauzak gertatzen diren lekuan egotea maite dute. Isabel Briggs Myersek eta Katharine Cook Briggsek Carl Jungen lanetik abiatuta landu zuten tipologiak deskribatzen duenez, haien motak Estrabertsioa, Sentsazioa, Pentsamendua eta Pertzepzioa uztartzen ditu. Uste denez, jendearen %4 eta %5 artean dira mota honetakoak.\n\n' +
+    'ESTP motakoak pertsona energikoak, ausartak eta burubizkorrak dira, eta gauzak gertatzen diren lekuan egotea maite dute. Isabel Briggs Myersek eta Katharine Cook Briggsek Carl Jungen lanetik abiatuta landu zuten tipologiak deskribatzen duenez, haien motak Estrabertsioa, Sentsazioa, Pentsamendua eta Pertzepzioa uztartzen ditu. Uste denez, jendearen %4 eta %5 artean dira mota honetakoak, gutxi gorabehera.\n\n' +
     'ESTP batek erabat bizi du oraina. Inguruko aldaketak berehala antzematen ditu, jendearen erreakzioak zehaztasun harrigarriz irakurtzen ditu eta unean bertan erantzuten du. Urruneko aukerei buruzko eztabaida luzeek aspertu egiten dute; nahiago du zerbait probatu eta gertatzen denetik ikasi.\n\n' +
-    'Arazoak modu praktikoan konpontzen dituzte, eta besteentzat estresagarriak diren egoeretan loratzen dira. Larrialdi batean, ESTP bat lasai mantentzen da, gertakariak aztertzen ditu eta erabakitasunez jokatzen du. Beren buruarekiko konfiantzari eta limurtzeko xarmari esker, erraz erakartzen dituzte besteak beren planetara.\n\n' +
+    'Arazoak modu praktikoan konpontzen dituzte, eta besteentzat estresagarriak diren egoeretan loratzen dira. Larrialdi batean, ESTP bat askotan lasai mantentzen da, gertakariak aztertzen ditu eta erabakitasunez jokatzen du. Beren buruarekiko konfiantzari eta limurtzeko xarmari esker, erraz erakartzen dituzte besteak beren planetara.\n\n' +
     'Haien erabakiak logikan eta emaitzetan oinarritzen dira. ESTP motakoek eraginkortasuna eta hizkera zuzena baloratzen dituzte, eta zentzugabeak iruditzen zaizkien arauekin pazientzia gutxi dute. Pentsatzen dutena zuzen-zuzen esaten dute, eta hori freskagarria iruditzen zaie batzuei, eta zakarra beste batzuei.\n\n' +
     'Askatasuna ezinbestekoa da haientzat. Aukerak zabalik mantentzen dituzte, inguruabarrak aldatu ahala planak egokitzen dituzte eta paradak sortu ahala baliatzen dituzte. Errutina, paper-lanak eta epe luzeko plangintza itogarriak gerta dakizkieke.\n\n' +
     'Zirrara-goseak arriskuak hartzera eraman ditzake ondorioak haztatu gabe, edo zeregin bat amaitu aurretik beste zerbaitera pasatzera. ESTP motakoak hazi egiten dira ekin aurretik pausa bat egiten, epe luzean pentsatzen eta beren hitzek besteengan duten eragina antzematen ikasten dutenean.',
@@ -263,9 +263,9 @@ export const eu: LanguageTable = {
     '•Salmenta-arduraduna •Ekintzailea •Paramedikoa •Polizia-agentea •Marketin-espezialista \n\n' +
     'ESTP motakoek lan aktiboa, askotarikoa eta mundu errealeko erronkez betea behar dute. Erritmo biziko inguruneetan nabarmentzen dira, non erabaki azkarrak har ditzaketen, negozia dezaketen eta berehalako emaitzak ikus ditzaketen.\n\n' +
     'Salmentak, negozioak, larrialdi-zerbitzuak, kirola, marketina eta lanbide tekniko asko bat datoz haien energiarekin eta gertaerei gertatu ahala erantzuteko talentuarekin. Bezero berri bat, arazo berri bat edo akordio berri bat dakarren eguna egun ona da haientzat.\n\n' +
-    'Jarduteko askatasunaz eta beren burua frogatzeko aukeraz gozatzen dute, eta askotan ondo moldatzen dira soldata edo aitortza emaitzekin lotuta dagoenean. Errutina, teoria edo mahai-lan gehiegi dakarten lanek interesa azkar galarazten diete.',
+    'Jarduteko askatasunaz eta beren burua frogatzeko aukeraz gozatzen dute, eta askotan ondo moldatzen dira soldata edo aitortza emaitzekin lotuta dagoenean. Errutina, teoria edo mahai-lan gehiegi dakarten lanetan azkar galdu ohi dute interesa.',
   'r5-4': 'Ausarta eta energikoa\n\nPraktikoa\n\nLimurtzailea\n\nBehatzailea\n\nLagunkoia\n\nLasaia krisietan',
-  'r5-5': 'Pazientziagabea\n\nArriskuzaleegia\n\nBatzuetan sentiberatasun gutxikoa\n\nEgituraren aurkakoa\n\nBatzuetan ikuspegi orokorra ikusten ez duena',
+  'r5-5': 'Pazientziagabea\n\nArriskuzaleegia\n\nBatzuetan sentiberatasun gutxikoa\n\nEgituraren aurkakoa\n\nBatzuetan ikuspegi orokorrarekiko itsua',
 
   r6: 'Artisaua',
   'r6-1':
@@ -283,7 +283,7 @@ export const eu: LanguageTable = {
     '•Mekanikaria •Ingeniari mekanikoa •Pilotua •Software-garatzailea •Teknikari forentsea \n\n' +
     'ISTP motakoek gozatu egiten dute beren eskuak eta adimen analitikoa arazo errealak konpontzeko erabiltzen uzten dieten lanetan. Independentzia, aniztasun eta erronka praktiko handiko lanak nahiago dituzte.\n\n' +
     'Ingeniaritza, mekanika, hegazkintza, teknologia, larrialdi-zerbitzuak eta ofizio kualifikatuak bat datoz tresnekin eta sistemekin duten erraztasunarekin eta presiopeko lasaitasunarekin. Askori erakargarriak zaizkie erantzun azkar eta zehatz batek benetako aldea egiten duen lanak, hala nola ekipamendu kritikoak konpontzea edo larrialdi bati aurre egitea.\n\n' +
-    'Helburu bat eman eta beren erara lortzeko aske uzten dituzten arduradunak estimatzen dituzte. Burokrazia astunak, etengabeko bilerek eta arau izateagatik bakarrik dauden arauek itota sentiarazten dituzte.',
+    'Helburu bat eman eta beren erara lortzeko aske uzten dituzten arduradunak estimatzen dituzte. Burokrazia astunak, etengabeko bilerek eta arau izateagatik bakarrik dauden arauek itota sentiaraz ditzakete.',
   'r6-4': 'Arazoak konpontzeko praktikoa\n\nLasaia presiopean\n\nIndependentea\n\nMoldakorra\n\nTresnekin trebea\n\nLogikoa',
   'r6-5': 'Itxia eta zuhurra\n\nErraz aspertzen dena\n\nItxuraz axolagabea\n\nArriskuzalea\n\nKonpromisoekiko mesfidatia',
 
@@ -302,15 +302,15 @@ export const eu: LanguageTable = {
   'r7-3':
     '•Aktorea / Ikuskizunetako artista •Ekitaldi-antolatzailea •Turismo-gidaria •Salmenta-ordezkaria •Haur-zaintzailea \n\n' +
     'ESFP motakoak loratu egiten dira jendean oinarritutako lantoki bizietan, non egun bakoitza pixka bat desberdina den. Zeregin praktikoez, berehalako emaitzez eta besteak zoriontsu egiteko aukeraz gozatzen dute.\n\n' +
-    'Ikuskizunak, ostalaritza, turismoa, salmentak, moda, sasoi fisikoa eta haurrekin egiten den lana bat datoz haien berotasunarekin eta energiarekin. Bikainak dira giro atsegina sortzen, jendea lasai sentiarazten eta unean gertatzen dena kudeatzen, eta horregatik estimatuak dira jendearekin harremana eskatzen duen edozein lanpostutan.\n\n' +
+    'Ikuskizunak, ostalaritza, turismoa, salmentak, moda, sasoi fisikoko entrenamendua eta haurrekin egiten den lana bat datoz haien berotasunarekin eta energiarekin. Bikainak dira giro atsegina sortzen, jendea lasai sentiarazten eta unean gertatzen dena kudeatzen, eta horregatik estimatuak dira jendearekin harremana eskatzen duen edozein lanpostutan.\n\n' +
     'Talde atsegin eta lasaietan egiten dute lanik onena, beren estiloa lanera ekartzeko askatasun nahikoarekin. Oso errutinazkoak, bakartiak edo azterketa abstraktuan zentratuak diren lanek aspertuta eta asegabe utzi ohi dituzte.',
   'r7-4': 'Gogotsua eta alaia\n\nBeroa eta eskuzabala\n\nLagunkoia\n\nPraktikoa\n\nBehatzailea\n\nMoldakorra',
   'r7-5': 'Erraz aspertzen dena\n\nGatazken beldur dena\n\nEpe luzeko plangintzaren aurkakoa\n\nBatzuetan sakabanatua\n\nKritikarekiko sentibera',
 
   r8: 'Artista',
   'r8-1':
-    'ISFP motakoak pertsona leunak, sentiberak eta isilean sortzaileak dira, eta mundua ohi ez bezalako sakontasunez bizi dute. Isabel Briggs Myersek eta Katharine Cook Briggsek Carl Jungen tipo psikologikoen teorian oinarrituta eraiki zuten tipologian, haien letrek Introbertsioa, Sentsazioa, Sentimendua eta Pertzepzioa adierazten dituzte. Uste denez, biztanleriaren %5 eta %9 artean dira mota honetakoak.\n\n' +
-    'ISFP batek edertasuna nonahi antzematen du: koloreetan, soinuetan, testuretan eta eguneroko bizitzako xehetasun txikietan. Askok hobeto adierazten dute beren burua artearen, musikaren, diseinuaren, sukaldaritzaren edo eskulangintzaren bidez hitzen bidez baino, eta haien lanek ukitu pertsonal nabarmena izan ohi dute.\n\n' +
+    'ISFP motakoak pertsona leunak, sentiberak eta isilean sortzaileak dira, eta mundua ohi ez bezalako sakontasunez bizi dute. Isabel Briggs Myersek eta Katharine Cook Briggsek Carl Jungen tipo psikologikoen teorian oinarrituta eraiki zuten tipologian, haien letrek Introbertsioa, Sentsazioa, Sentimendua eta Pertzepzioa adierazten dituzte. Uste denez, biztanleriaren %5 eta %9 artean dira mota honetakoak, gutxi gorabehera.\n\n' +
+    'ISFP batek edertasuna nonahi antzematen du: koloreetan, soinuetan, testuretan eta eguneroko bizitzako xehetasun txikietan. Askok hobeto adierazten dute beren burua artearen, musikaren, diseinuaren, sukaldaritzaren edo eskulangintzaren bidez, hitzen bidez baino, eta haien lanek ukitu pertsonal nabarmena izan ohi dute.\n\n' +
     'Zuhurrak dira, eta hasieran lotsatiak irudi dezakete, baina beroak eta adeitsuak dira konfiantza dieten pertsonekin. Orainean bizi direnez, plazer xumeez gozatzen dute, eta nahiago dute beren erritmoari jarraitu, besteen itxaropenei baino.\n\n' +
     'Haien erabakiak sakonki errotutako balio pertsonalek gidatzen dituzte. ISFP motakoak errukitsuak eta toleranteak dira, eta jendea, animaliak eta natura axola zaizkie. Gutxitan inposatzen dizkiete beren iritziak inori, eta beren askatasunarekiko errespetu bera espero dute.\n\n' +
     'Plan finkoak baino malgutasuna nahiago dute. ISFP motakoek bizitzari datorren bezala erantzuten diote, eta horrek moldakor eta buru irekiko bihurtzen ditu; ordutegi zorrotzak eta arau zurrunak, berriz, itogarriak zaizkie.\n\n' +
@@ -329,7 +329,7 @@ export const eu: LanguageTable = {
 
   r9: 'Komandantea',
   'r9-1':
-    'ENTJ motakoak beren buruarengan konfiantza duten pertsona estrategiko eta erabakitsuak dira, eta buruzagi izateko jaioak dirudite. Haien mota Isabel Briggs Myersek eta Katharine Cook Briggsek Carl Jungen lanean oinarrituta sortu zuten tipologiako hamasei motetako bat da, eta Estrabertsioa, Intuizioa, Pentsamendua eta Judizioa uztartzen ditu. Nahiko mota bakana da: jendearen %2 eta %4 artean baino ez dira mota honetakoak.\n\n' +
+    'ENTJ motakoak beren buruarengan konfiantza duten pertsona estrategiko eta erabakitsuak dira, eta buruzagi izateko jaioak dirudite. Haien mota Isabel Briggs Myersek eta Katharine Cook Briggsek Carl Jungen lanean oinarrituta sortu zuten tipologiako hamasei motetako bat da, eta Estrabertsioa, Intuizioa, Pentsamendua eta Judizioa uztartzen ditu. Nahiko mota bakana da: gutxi gorabehera, jendearen %2 eta %4 artean baino ez dira mota honetakoak.\n\n' +
     'ENTJ batek azkar hartzen du ikuspegi orokorra. Ereduak antzematen ditu, egoera bat nora doan aurreikusten du eta ikusmira bat plan zehatz bihurtzen du. Erronkek kitzikatu egiten dute, eta onenean dago pertsonak eta baliabideak asmo handiko helburu bat lortzeko antola ditzakeenean.\n\n' +
     'Elkarreraginak eta eztabaidak ematen diete energia. ENTJ motakoek argi eta sinesmen osoz hitz egiten dute, gustuko dute ideiak pertsona gaituekin trukatzea eta gutxitan izaten diote beldurrik erantzukizuna hartzeari. Askotan, besteek norabide bila jotzen dute haiengana, haiek ezer eskatu gabe.\n\n' +
     'Haien erabakiak logikan eta azterketa objektiboan oinarritzen dira. Gaitasuna, eraginkortasuna eta emaitzak baloratzen dituzte, eta oso zorrotzak izan daitezke beren buruarekin eta besteekin. Haien ustez, emozioek ez lukete erabaki on baten bidea oztopatu behar.\n\n' +
@@ -349,14 +349,14 @@ export const eu: LanguageTable = {
 
   r10: 'Arkitektoa',
   'r10-1':
-    'INTJ motakoak pertsona independenteak, analitikoak eta irudimentsuak dira, eta munduak nola funtzionatzen duen eta nola funtziona lezakeen hobeto ulertu nahi dute. Haien mota Isabel Briggs Myersek eta Katharine Cook Briggsek Carl Jungen teoriatik abiatuta garatu zuten tipologiako hamasei motetako bat da, eta haren letrek Introbertsioa, Intuizioa, Pentsamendua eta Judizioa adierazten dituzte. Mota bakanagoetako bat da: gutxi gorabehera, biztanleriaren %2 eta %4 artean dira mota honetakoak.\n\n' +
+    'INTJ motakoak pertsona independenteak, analitikoak eta irudimentsuak dira, eta munduak nola funtzionatzen duen eta hobeto nola funtziona lezakeen ulertu nahi dute. Haien mota Isabel Briggs Myersek eta Katharine Cook Briggsek Carl Jungen teoriatik abiatuta garatu zuten tipologiako hamasei motetako bat da, eta haren letrek Introbertsioa, Intuizioa, Pentsamendua eta Judizioa adierazten dituzte. Mota bakanagoetako bat da: gutxi gorabehera, biztanleriaren %2 eta %4 artean dira mota honetakoak.\n\n' +
     'INTJ bat, neurri handi batean, ideien munduan bizi da. Ereduak bilatzen ditu, irudikapen mentalak eraikitzen ditu eta hainbat urrats aurretik pentsatzen du, eta gutxitan geratzen da pozik azterketa zorrotz bati eusten ez dion azalpen batekin. Haren jakin-mina sakona eta iraunkorra da.\n\n' +
     'Nahiago du bakarrik lan egin edo pertsona gaitu gutxi batzuekin. Berriketak interes gutxi du harentzat; hala ere, orduak eman ditzake axola zaion gai bati buruz hizketan. Bere pentsamenduak beretzat gordetzen dituenez ziur egon arte, besteei zaila egin dakieke haren barrua irakurtzea.\n\n' +
     'Logikak gidatzen ditu haien iritziak. INTJ motakoek jakintza, gaitasuna eta pentsamendu independentea baloratzen dituzte, eta agintea eta tradizioa zalantzan jartzen dituzte zentzugabeak iruditzen zaizkienean. Eskakizun maila oso altuak ezartzen dizkiete beren buruei, eta besteengandik ere asko espero dute.\n\n' +
     'Beren ideiak plan bihurtzea gustatzen zaie. INTJ motakoek epe luzeko helburuak ezartzen dituzte, pazientziaz eta irmotasunez jarraitzen diete eta nahiago dute erabakiak hartuta egotea airean utzita baino.\n\n' +
     'Haien buruarekiko segurtasuna harrokeriatzat har daiteke, eta logikan hain zentratuta egoteak hotz itxura eman diezaieke. INTJ motakoak hazi egiten dira beren pentsamendua irekiago partekatzen dutenean, emozioei pisua ematen dietenean eta dena ezin dela planifikatu onartzen dutenean.',
   'r10-2':
-    'INTJ motakoak zorrotzak dira beren bizitzan sartzen uzten dituzten pertsonekin, baina aukeratzen dituztenak leialtasun sakonaz fida daitezke. Zintzoak, jakin-mintsuak eta haiekin ideiez eztabaidatzeko gai diren lagunak baloratzen dituzte, eta gizarte-egutegi beteegi bat baino nahiago dituzte adiskidetasun esanguratsu gutxi batzuk.\n\n' +
+    'INTJ motakoak zorrotzak dira beren bizitzan sartzen uzten dituzten pertsonekin, baina aukeratzen dituztenak leialtasun sakonaz fida daitezke. Zintzoak, jakin-mintsuak eta haiekin ideiez eztabaidatzeko gai diren lagunak baloratzen dituzte, eta gizarte-egutegi bete bat baino nahiago dituzte adiskidetasun esanguratsu gutxi batzuk.\n\n' +
     'Maitasunean, harremanei gogoeta handiz heltzen diete eta konpromisoa serio hartzen dute. Beren independentzia errespetatzen duen eta hazteko nahia partekatzen duen bikotekidea bilatzen dute. Haientzat, erromantizismoa askotan elkar sakon ulertzea da, keinu handiak baino gehiago.\n\n' +
     'Emozioak adieraztea ez zaie erraz ateratzen, eta baliteke arazo bat aztertzen hastea bikotekideak kontsolamendua besterik nahi ez duenean. INTJ motakoak maite dituzten pertsonengana hurbiltzen dira enpatiaz entzuten eta pertsona horiek haientzat zenbat axola duten irekiki esaten ikasten dutenean.',
   'r10-3':
@@ -364,7 +364,7 @@ export const eu: LanguageTable = {
     'INTJ motakoak beren adimenari erronka egiten dioten eta sistema konplexuak eta epe luzeko estrategiak diseinatzen uzten dieten lanek erakartzen dituzte. Independentzia nahiago dute, eta beren emaitzen kalitatearen arabera epaituak izan nahi dute.\n\n' +
     'Zientzia, teknologia, ingeniaritza, estrategia, finantzak, zuzenbidea eta ikerketa akademikoa bat datoz haien adimen analitikoarekin eta ikusmirarekin. Hilabete edo urteetako plangintza zaindua eskatzen duten proiektu zailetan moldatzen dira ondo, eta gai eta zuzenak diren lankideak estimatzen dituzte.\n\n' +
     'Errutinak, bulegoko barne-politikak edo gainbegiratze estuak menderatutako lanek azkar frustratzen dituzte.',
-  'r10-4': 'Estrategikoa eta ikusmiraduna\n\nIndependentea\n\nAnalitikoa\n\nIrmoa\n\nZorrotza\n\nAzkar ikasten duena',
+  'r10-4': 'Estrategikoa eta ikusmiraduna\n\nIndependentea\n\nAnalitikoa\n\nIrmoa\n\nZorrotza\n\nIkasteko azkarra',
   'r10-5': 'Batzuetan harroputza\n\nEmozioak gutxiesten dituena\n\nKritikoegia\n\nPazientziagabea\n\nBerriketan traketsa',
 
   r11: 'Eztabaidatzailea',
@@ -374,7 +374,7 @@ export const eu: LanguageTable = {
     'Lagunkoiak eta umore zorrotzekoak dira; elkarrizketak energia ematen die, eta haien erritmoari eutsi diezaioketen pertsonak ezagutzea gustatzen zaie. Askotan xarmagarriak eta konbentzigarriak dira, eta proiektu berriekiko duten ilusioa kutsakorra izan daiteke.\n\n' +
     'Ideiak logikaren arabera epaitzen dituzte, ez tradizioaren edo sentimenduen arabera. ENTP motakoek arauak zalantzan jartzen dituzte, sistemen ahulguneak bilatzen dituzte eta konponbide hobeak eta originalagoak aurkitzea atsegin dute. Zintzotasuna eta gaitasuna baloratzen dituzte, nahiz eta gauzak garbi esateko duten modua probokaziotzat hartzen den batzuetan.\n\n' +
     'Malgutasuna ezinbestekoa da haientzat. ENTP motakoek aukerak zabalik mantentzen dituzte, behar denean inprobisatzen dute eta parada berriei jarraitzen diete. Erronka berri baten zirrarak askoz gehiago erakartzen ditu errutinazko zereginek eta xehetasunen jarraipenak baino.\n\n' +
-    'Horren ondorioz, baliteke proiektu asko hastea eta gutxi amaitzea, edo xehetasun praktikoak ahaztea. Eztabaidazaletasunak min egin diezaieke gauzak pertsonalki hartzen dituztenei.\n\n' +
+    'Horren ondorioz, baliteke proiektu asko hastea eta gutxi amaitzea, edo xehetasun praktikoak ahaztea. Eztabaidazaletasunak, gainera, min egin diezaieke gauzak pertsonalki hartzen dituztenei.\n\n' +
     'ENTP motakoak hazi egiten dira beren ideiarik onenak bukaeraraino eramaten eta eztabaida baten atzean dauden sentimenduei arreta jartzen ikasten dutenean. Diziplina horrekin, haien sormena aldaketarako benetako indar bihurtzen da.',
   'r11-2':
     'ENTP motakoak lagun bizi eta pizgarriak dira, eta beti dute hizpide berriren bat. Buru irekiko eta eztabaida on baten beldur ez diren pertsonekin gozatzen dute, eta haiekiko adiskidetasuna umorez, ideiaz eta bat-bateko planez beteta egoten da.\n\n' +
@@ -392,7 +392,7 @@ export const eu: LanguageTable = {
   'r12-1':
     'INTP motakoak pertsona gogoetatsuak, jakin-mintsuak eta originalak dira, eta ulertzeko nahiak bultzatzen ditu. Haien mota Isabel Briggs Myersek eta Katharine Cook Briggsek Carl Jungen teoriatik abiatuta garatu zuten tipologiako hamasei motetako bat da, eta Introbertsioa, Intuizioa, Pentsamendua eta Pertzepzioa uztartzen ditu. Uste denez, jendearen %3 eta %5 artean dira mota honetakoak, gutxi gorabehera.\n\n' +
     'INTP bat zoriontsuen arazo konplexu bat arakatzen ari denean dago. Besteei inoiz bururatzen ez zaizkien galderak egiten ditu, ideiak ikuspegi guztietatik aztertzen ditu eta gauzak nola uztartzen diren azaltzen duten oinarrizko printzipioak bilatzen ditu. Haren barne-mundua aberatsa da eta teoriaz betea.\n\n' +
-    'Konpainia gehienetan isilak dira, baina gai batek liluratzen dituenean bizi eta hiztun bihur daitezke. Independentzia intelektuala baloratzen dute, eta nahiago dute gauzak beren kabuz ondo pentsatu, beren ondorioak partekatu aurretik.\n\n' +
+    'Jende artean isilak izan ohi dira gehienetan, baina gai batek liluratzen dituenean bizi eta hiztun bihur daitezke. Independentzia intelektuala baloratzen dute, eta nahiago dute gauzak beren kabuz ondo pentsatu, beren ondorioak partekatu aurretik.\n\n' +
     'Logikak eta zehaztasunak garrantzi handia dute haientzat. INTP motakoek koherentzia bilatzen dute eta azkar antzematen dituzte kontraesanak, teoria batean zein argudio batean. Egia gehiago axola zaie atsegin izatea baino; hala ere, gustura aldatzen dute iritziz ideia hobe bat erakusten zaienean.\n\n' +
     'Aukerak zabalik mantentzea nahiago dute. INTP motakoak malguak eta toleranteak dira, lasai hartzen dituzte ordutegiak eta errutinak, eta gozatu egiten dute ideia bati jarraituz, nora eramaten dituen ikusteko.\n\n' +
     'Beren ideietan murgilduta, baliteke gai praktikoak, epeak eta besteen sentimenduak ahaztea, eta zalantzan egon daitezke jarduteko, oraindik aztertzen ari direlako. INTP motakoak hazi egiten dira beren ideiak mundu errealera eramaten dituztenean, hasitakoa amaitzen dutenean eta beren bizitzan emozioei tartea egiten dietenean.',
@@ -425,12 +425,12 @@ export const eu: LanguageTable = {
     'ENFJ motakoak loratu egiten dira jendeari laguntzeko, irakasteko eta gidatzeko aukera ematen dien lanean. Misio-zentzu batek bultzatzen ditu, eta gustuko dituzte besteak hazten ikus ditzaketen eta lankidetzak lehiak baino gehiago balio duen lanpostuak.\n\n' +
     'Hezkuntza, aholkularitza pertsonala, gizarte-lana, giza baliabideak, harreman publikoak, coachinga eta ongintzako lana egokiak dira haien enpatiarako eta komunikazio-trebetasunetarako. Berezko mentoreak eta talde-buruzagi inspiratzaileak dira, eta askotan talde bat batuta mantentzen duen pertsona bihurtzen dira.\n\n' +
     'Lantoki hotz eta inpertsonalek edo jendearekin harremanik gabeko lanek gutxitan asetzen dituzte.',
-  'r13-4': 'Enpatikoa eta zaintzailea\n\nBuruzagi gisa inspiratzailea\n\nKomunikatiboa\n\nFidagarria\n\nAdorea ematen duena\n\nIdealista',
+  'r13-4': 'Enpatikoa eta zaintzailea\n\nBuruzagi gisa inspiratzailea\n\nKomunikatiboa\n\nFidagarria\n\nAdore-emailea\n\nIdealista',
   'r13-5': 'Bere buruaz gehiegi ahazten dena\n\nKritikarekiko sentibera\n\nGehiegi inplikatzen dena\n\nEzetz esateko gai ez dena\n\nBesteak berehala idealizatzen dituena',
 
   r14: 'Aldarrikatzailea',
   'r14-1':
-    'INFJ motakoak pertsona sarkorrak, errukitsuak eta printzipio sendokoak dira, eta beren bizitzak zentzua izatea nahi dute. Haien mota Isabel Briggs Myersek eta Katharine Cook Briggsek Carl Jungen teoriatik abiatuta garatu zuten tipologiako hamasei motetako bat da, eta haren letrek Introbertsioa, Intuizioa, Sentimendua eta Judizioa adierazten dituzte. Askotan mota bakanena dela esaten da: jendearen %1 eta %3 artean baino ez dira mota honetakoak.\n\n' +
+    'INFJ motakoak pertsona sarkorrak, errukitsuak eta printzipio sendokoak dira, eta beren bizitzak zentzua izatea nahi dute. Haien mota Isabel Briggs Myersek eta Katharine Cook Briggsek Carl Jungen teoriatik abiatuta garatu zuten tipologiako hamasei motetako bat da, eta haren letrek Introbertsioa, Intuizioa, Sentimendua eta Judizioa adierazten dituzte. Askotan mota bakanena dela esaten da: gutxi gorabehera, jendearen %1 eta %3 artean baino ez dira mota honetakoak.\n\n' +
     'INFJ batek besteak ulertzeko gaitasun harrigarria du. Hitzen atzean dauden sentimenduak eta arrazoiak antzematen ditu, eta askotan norbaitek zer behar duen sumatzen du hark esan aurretik. Zuhurra izan arren, lotura sakonak sortzen ditu konfiantza dien pertsonekin.\n\n' +
     'Esanahiak, ideiek eta etorkizunak erakartzen dituzte. INFJ motakoek mundua nola hobe litekeen pentsatzen dute, eta askotan beren aukerak gidatzen dituen barne-ikusmira argi bat dute. Askok idazketaren, artearen edo besteei laguntzen dien lanaren bidez adierazten dute.\n\n' +
     'Balio sendoek moldatzen dituzte haien erabakiak. INFJ motakoei asko axola zaizkie justizia eta ontasuna, eta irmo defendatzen dute zuzena dela uste dutena, jendearen gustukoa ez denean ere. Harmonia bilatzen dute, baina ez beren printzipioen kaltetan.\n\n' +
@@ -475,7 +475,7 @@ export const eu: LanguageTable = {
   'r16-1':
     'INFP motakoak pertsona leunak, idealistak eta irudimentsuak dira, eta zuzena denaren barne-zentzu sendo batek gidatzen ditu. Haien mota Isabel Briggs Myersek eta Katharine Cook Briggsek Carl Jungen teorian oinarrituta deskribatu zuten tipologiako hamasei motetako bat da, eta Introbertsioa, Intuizioa, Sentimendua eta Pertzepzioa uztartzen ditu. Kalkuluen arabera, jendearen %4 eta %5 artean dira mota honetakoak.\n\n' +
     'INFP batek barne-mundu aberatsa du. Sakon hausnartzen du bere esperientziez, bere sentimenduak arakatzen ditu eta gauzak nolakoak izan litezkeen amesten du. Asko idazketak, arteak edo musikak erakartzen ditu, sakonen sentitzen dutena adieraz dezaketelako.\n\n' +
-    'Isilak eta zuhurrak dira konpainian, baina beroak eta irekiak konfiantza dieten pertsonekin. INFP motakoei axola zaizkie gizabanakoak, eta pertsona bakoitzaren istorioa ulertu nahi dute; askotan babes handia ematen diete gaizki ulertuak sentitzen diren pertsonei.\n\n' +
+    'Isilak eta zuhurrak dira jende artean, baina beroak eta irekiak konfiantza dieten pertsonekin. INFP motakoei axola zaizkie gizabanakoak, eta pertsona bakoitzaren istorioa ulertu nahi dute; askotan babes handia ematen diete gaizki ulertuak sentitzen diren pertsonei.\n\n' +
     'Balio pertsonalak daude haien erabakien erdigunean. INFP motakoek benetakotasuna eta harmonia bilatzen dituzte, eta beren bizitza beren sinesmenekin bat etortzea nahi dute. Toleranteak dira besteekin, baina irmoak beren oinarrizko balioak zalantzan jartzen direnean.\n\n' +
     'Malgutasuna eta irekitasuna nahiago dituzte. INFP motakoei gustatzen zaie ideiak eta aukerak arakatzea, arau edo ordutegi zorrotzek lotu gabe.\n\n' +
     'Haien idealismoak beren buruarekiko kritiko bihur ditzake, edo etsita utz ditzake errealitatea beren ametsetara iristen ez denean, eta zaila egin dakieke gai praktikoei, epeei eta gatazkei aurre egitea. INFP motakoak hazi egiten dira inperfekzioa onartzen dutenean, beren helburuetarantz urrats txiki eta zehatzak ematen dituztenean eta beren dohainak munduarekin partekatzen dituztenean.',
