@@ -11,7 +11,7 @@ export const is: LanguageTable = {
   hp2: 'HEFJA PRÓFIÐ',
   hp3: 'LEIÐBEININGAR',
   hp4:
-    'Vinsamlegast svaraðu hverri af spurningunum 28 eftir því hvernig þér líður í raun og veru. Það eru engin rétt eða röng svör. ' +
+    'Vinsamlegast svaraðu hverri af spurningunum 28 í samræmi við það sem þér finnst í raun og veru. Það eru engin rétt eða röng svör. ' +
     'Veldu í hverri spurningu þann kost sem kemst næst þinni eigin reynslu.',
   hp5: 'BYRJA',
   hp6: 'Deila',
@@ -197,7 +197,7 @@ export const is: LanguageTable = {
   'r2-2':
     'Þau sem eru af ISTJ-gerð eru trygg og trúföst sem förunautar og sýna væntumþykju sína frekar í verki en í orðum. Þau eru kannski ekki gefin fyrir stór rómantísk tilþrif, en þau eru til staðar á hverjum degi: gera við það sem er bilað, halda heimilinu gangandi og standa við hvert einasta loforð sem þau gefa.\n\n' +
     'Þau eiga yfirleitt lítinn hóp gamalla vina. Vinátta við þau sem eru ISTJ vex hægt og endist árum saman, byggð á trausti, sameiginlegri sögu og gagnkvæmri virðingu. Þau kunna að meta fólk sem er einlægt, stundvíst og virðir þörf þeirra fyrir næði.\n\n' +
-    'Í ástum leita þau eftir stöðugu sambandi sem byggir á skuldbindingu, og þau taka hlutverk sitt sem maki og foreldri mjög alvarlega. Þar sem þau tala sjaldan um tilfinningar sínar getur makinn stundum velt fyrir sér hvað þau finna. Þegar þau sem eru ISTJ læra að segja það sem þeim býr í brjósti, og makinn lærir að lesa í hljóðlát umhyggjuverk þeirra, getur parið saman byggt upp einstaklega öruggt heimili.',
+    'Í ástum leita þau eftir stöðugu sambandi sem byggir á skuldbindingu, og þau taka hlutverk sitt sem maki og foreldri mjög alvarlega. Þar sem þau tala sjaldan um tilfinningar sínar getur makinn stundum velt fyrir sér hvernig þeim sé innanbrjósts. Þegar þau sem eru ISTJ læra að segja það sem þeim býr í brjósti, og makinn lærir að lesa í hljóðlát umhyggjuverk þeirra, getur parið saman byggt upp einstaklega öruggt heimili.',
   'r2-3':
     '•Bókari •Endurskoðandi •Byggingarverkfræðingur •Lögfræðingur •Flutningastjóri \n\n' +
     'Þau sem eru af ISTJ-gerð vinna best í stöðugu umhverfi þar sem nákvæmni, ábyrgð og vönduð skipulagning eru metin að verðleikum. Þau vinna gjarnan sjálfstætt og vilja vita nákvæmlega til hvers er ætlast af þeim og fyrir hvenær.\n\n' +
@@ -216,11 +216,11 @@ export const is: LanguageTable = {
     'Þau sem eru ESFJ eru oft hjarta hópsins. Þau taka eftir því hver er útundan, muna afmælisdaga og uppáhaldsrétti og sjá til þess að öllum finnist þeir vera velkomnir. Að hjálpa öðrum er þeim ekki skylda heldur uppspretta gleði.\n\n' +
     'Umhyggja þeirra er hagnýt. Í stað þess að ræða góðmennsku á óhlutbundinn hátt færa þau veikum nágranna súpu, skipuleggja skólahátíðina eða hjálpa samstarfsfélaga að ná tímafresti. Þau virða siðina sem halda fjölskyldum og samfélögum saman.\n\n' +
     'Samlyndi skiptir þau miklu máli, og þau eru viðkvæm fyrir spennu og gagnrýni. Þar sem þau meta viðurkenningu mikils getur þeim reynst erfitt að segja nei, og þau geta tekið svo mikið að sér fyrir aðra að þau vanræki eigin þarfir.\n\n' +
-    'Þau sem eru ESFJ styrkjast þegar þau læra að það að setja mörk er líka umhyggja, og að virði þeirra veltur ekki á samþykki annarra. Með þessu jafnvægi gera örlæti þeirra, tryggð og hæfileiki til að leiða fólk saman þau að dýrmætum vinum og sjálfsögðum máttarstólpum í samfélaginu.',
+    'Þau sem eru ESFJ styrkjast þegar þau læra að það að setja mörk er líka umhyggja, og að virði þeirra veltur ekki á samþykki annarra. Með þessu jafnvægi gera örlæti þeirra, tryggð og hæfileiki til að leiða fólk saman þau að dýrmætum vinum og máttarstólpum í samfélaginu frá náttúrunnar hendi.',
   'r3-2':
-    'Sambönd eru þungamiðjan í lífi þeirra sem eru af ESFJ-gerð. Sem vinir eru þau traust, halda sambandi, bjóða fram hjálp áður en beðið er um hana og fagna velgengni annarra eins og hún væri þeirra eigin. Heimili þeirra standa yfirleitt opin, og samkomurnar sem þau halda eru minnisstæðar fyrir hlýjuna.\n\n' +
+    'Sambönd eru þungamiðjan í lífi þeirra sem eru af ESFJ-gerð. Þau eru dyggir vinir sem halda sambandi, bjóða fram hjálp áður en beðið er um hana og fagna velgengni annarra eins og hún væri þeirra eigin. Heimili þeirra standa yfirleitt opin, og samkomurnar sem þau halda eru minnisstæðar fyrir hlýjuna.\n\n' +
     'Í ástum eru þau ástúðleg, nærgætin og heil í skuldbindingu sinni. Þau vilja tjá tilfinningar sínar opinskátt og vonast til að heyra hið sama frá makanum. Stöðugleiki og sameiginlegar hefðir eru þeim mikilvæg, og þau leggja mikla orku í að skapa notalegt fjölskyldulíf.\n\n' +
-    'Vegna þess hve viðkvæm þau eru fyrir árekstrum geta þau forðast erfið samtöl eða sárnað þegar makinn þarf svigrúm. Þeim farnast best með fólki sem kann að meta umhyggju þeirra, endurgeldur væntumþykju þeirra og minnir þau blíðlega á að þau eigi líka athygli skilið.',
+    'Vegna þess hve viðkvæm þau eru fyrir árekstrum geta þau forðast erfið samtöl, og þeim getur sárnað þegar makinn þarf svigrúm. Þeim farnast best með fólki sem kann að meta umhyggju þeirra, endurgeldur væntumþykju þeirra og minnir þau blíðlega á að þau eigi líka athygli skilið.',
   'r3-3':
     '•Hjúkrunarfræðingur •Kennari •Félagsráðgjafi •Viðburðastjóri •Mannauðssérfræðingur \n\n' +
     'Þau sem eru af ESFJ-gerð skína í hlutverkum þar sem þau geta hjálpað fólki beint, unnið sem hluti af teymi og séð hagnýtan árangur umhyggju sinnar. Þau kunna að meta skýra umgjörð, vingjarnlegt samstarfsfólk og viðurkenningu fyrir framlag sitt.\n\n' +
@@ -232,14 +232,14 @@ export const is: LanguageTable = {
   'r4-1':
     'Þau sem eru af ISFJ-gerð eru blíð, trygg og samviskusöm og sinna þörfum annarra í kyrrþey. Í manngerðaflokkuninni sem Isabel Briggs Myers og Katharine Cook Briggs þróuðu út frá kenningu Carls Jungs stendur kóði þeirra fyrir innhverfu, skynjun, tilfinningu og skipulag. Manngerðin er oft talin með þeim algengustu, og áætlað er að 9 til 14% fólks tilheyri henni.\n\n' +
     'Þótt þau sem eru ISFJ séu hlédræg eru þau afar vakandi fyrir fólki. Þau muna smáatriðin í lífi annarra, til dæmis hvernig einhver vill hafa teið sitt eða hvað angraði viðkomandi í síðustu viku, og nota þá vitneskju til að bjóða fram hjálp sem hittir nákvæmlega í mark. Góðmennska þeirra er hógvær og sækist sjaldan eftir athygli.\n\n' +
-    'Þau eru hagsýn og jarðbundin. Þau sem eru ISFJ meta reynslu, hefðir og viðurkenndar aðferðir og vilja frekar bæta það sem fyrir er en kasta því fyrir eitthvað nýtt. Þolinmæði þeirra og nákvæmni gerir þau fær í verkefnum sem krefjast natni yfir langan tíma.\n\n' +
+    'Þau eru hagsýn og jarðbundin. Þau sem eru ISFJ meta reynslu, hefðir og viðurkenndar aðferðir og vilja frekar bæta það sem fyrir er en skipta því út fyrir eitthvað nýtt. Þolinmæði þeirra og nákvæmni gerir þau fær í verkefnum sem krefjast natni yfir langan tíma.\n\n' +
     'Þegar þau taka ákvarðanir íhuga þau hvaða áhrif val þeirra hefur á fólkið sem í hlut á. Samlyndi og öryggiskennd skipta þau miklu máli, og þau leggja hart að sér á bak við tjöldin til að vernda fólkið og stofnanirnar sem þeim þykir vænt um.\n\n' +
     'Þau sem eru ISFJ vilja vita á hverju þau eiga von. Áætlanir, venjur og skýr ábyrgð hjálpa þeim að gera sitt besta, en skyndilegar breytingar valda þeim streitu. Þau taka skyldur sínar mjög alvarlega og gera oft meira en sinn hlut án þess að kvarta.\n\n' +
-    'Hógværð þeirra getur verið veikleiki jafnt sem styrkleiki. Þau geta átt erfitt með að biðja um hjálp, haldið eigin óskum fyrir sig og fundist þau vanmetin þegar enginn tekur eftir framlagi þeirra. Þau sem eru ISFJ blómstra þegar þau læra að tala máli eigin þarfa og þiggja þá umhyggju sem þau veita öðrum svo fúslega.',
+    'Hógværð þeirra getur verið veikleiki jafnt sem styrkleiki. Þau geta átt erfitt með að biðja um hjálp, haldið eigin óskum fyrir sig, og þeim getur fundist þau vanmetin þegar enginn tekur eftir framlagi þeirra. Þau sem eru ISFJ blómstra þegar þau læra að tala máli eigin þarfa og þiggja þá umhyggju sem þau veita öðrum svo fúslega.',
   'r4-2':
     'Þau sem eru af ISFJ-gerð eru með dyggustu vinum og mökum sem hægt er að óska sér. Þau hlusta af þolinmæði, muna það sem skiptir ástvini þeirra máli og sýna væntumþykju sína með ótal hugulsömum verkum.\n\n' +
     'Þau kjósa nokkur djúp og langvarandi vinasambönd fram yfir stóran kunningjahóp. Það getur tekið tíma að kynnast þeim, en þegar traust hefur myndast eru þau staðfastlega trygg og standa með vinum sínum á erfiðum tímum.\n\n' +
-    'Í parsambandi leita þau sem eru ISFJ eftir skuldbindingu, stöðugleika og gagnkvæmri umhyggju. Þau leggja mikla orku í að skapa hlýlegt og öruggt heimili og gæta fjölskyldunnar oft í kyrrþey. Þar sem þau láta sjaldan eigin þarfir í ljós berum orðum kunna þau að meta maka sem tekur eftir framlagi þeirra, þakkar þeim opinskátt og býður þeim að deila því sem þau finna.',
+    'Í parsambandi leita þau sem eru ISFJ eftir skuldbindingu, stöðugleika og gagnkvæmri umhyggju. Þau leggja mikla orku í að skapa hlýlegt og öruggt heimili og gæta fjölskyldunnar oft í kyrrþey. Þar sem þau láta sjaldan eigin þarfir í ljós berum orðum kunna þau að meta maka sem tekur eftir framlagi þeirra, þakkar þeim opinskátt og býður þeim að segja frá tilfinningum sínum.',
   'r4-3':
     '•Hjúkrunarfræðingur / Umönnunarstarfsmaður •Grunnskólakennari •Bókasafnsfræðingur •Lyfjafræðingur •Skrifstofustjóri \n\n' +
     'Þau sem eru af ISFJ-gerð eru upp á sitt besta í stöðugu og styðjandi umhverfi þar sem þau geta hjálpað öðrum á áþreifanlegan hátt. Þau eru vandvirkt og áreiðanlegt starfsfólk sem leggur metnað sinn í að gera hlutina almennilega, oft á bak við tjöldin.\n\n' +
@@ -251,7 +251,7 @@ export const is: LanguageTable = {
   'r5-1':
     'Þau sem eru af ESTP-gerð eru orkumikil, djörf og snögg í hugsun og vilja helst vera þar sem hlutirnir gerast. Manngerð þeirra, sem lýst er í manngerðaflokkuninni sem Isabel Briggs Myers og Katharine Cook Briggs sóttu í verk Carls Jungs, sameinar úthverfu, skynjun, hugsun og sveigjanleika. Talið er að um 4 til 5% fólks deili henni.\n\n' +
     'Þau sem eru ESTP lifa að fullu í núinu. Þau taka strax eftir breytingum í umhverfi sínu, lesa viðbrögð fólks af ótrúlegri nákvæmni og bregðast við á stundinni. Þeim leiðast langar umræður um fjarlæga möguleika; þau vilja heldur prófa eitthvað og læra af því sem gerist.\n\n' +
-    'Þau leysa vandamál á hagnýtan hátt og njóta sín við aðstæður sem öðrum þykja streituvaldandi. Í neyðartilvikum halda þau sem eru ESTP oft ró sinni, meta staðreyndirnar og bregðast við af festu. Sjálfsöryggi þeirra og sannfærandi sjarmi gera þeim auðvelt að fá aðra á sitt band.\n\n' +
+    'Þau leysa vandamál á hagnýtan hátt og njóta sín við aðstæður sem öðrum þykja streituvaldandi. Í neyðartilvikum halda þau sem eru ESTP oft ró sinni, meta staðreyndirnar og bregðast við af festu. Sjálfsöryggi þeirra og sannfærandi sjarmi gera þeim auðvelt að vinna aðra á sitt band og fá þá til liðs við áform sín.\n\n' +
     'Ákvarðanir þeirra byggja á rökvísi og árangri. Þau meta skilvirkni og hreinskiptni, og þau hafa litla þolinmæði gagnvart reglum sem virðast tilgangslausar. Þau segja hug sinn umbúðalaust, sem sumum finnst hressandi en öðrum hranalegt.\n\n' +
     'Frelsi er þeim lífsnauðsynlegt. Þau halda möguleikum sínum opnum, laga áætlanir sínar að breyttum aðstæðum og grípa tækifærin þegar þau gefast. Rútína, pappírsvinna og langtímaáætlanir geta virkað á þau eins og spennitreyja.\n\n' +
     'Þorsti þeirra í spennu getur leitt þau til að taka áhættu án þess að vega afleiðingarnar, eða til að snúa sér að öðru áður en verki er lokið. Þau sem eru ESTP þroskast þegar þau læra að staldra við áður en þau framkvæma, hugsa til lengri tíma og taka eftir því hvaða áhrif orð þeirra hafa á aðra.',
@@ -278,7 +278,7 @@ export const is: LanguageTable = {
   'r6-2':
     'Þau sem eru af ISTP-gerð eru þægileg í umgengni og umburðarlynd sem vinir og taka fólki eins og það er. Þau gera sjaldan kröfur til annarra og ætlast til sama frelsis á móti. Í stað þess að tala um tilfinningar sýna þau umhyggju sína með hagnýtri hjálp: gera við hjól, hjálpa til við flutninga eða slást í för með vini í ævintýri úti í náttúrunni.\n\n' +
     'Í samböndum þurfa þau svigrúm og sjálfstæði. Þau eru trygg í sambandi þegar þeim finnst þau njóta virðingar og frelsis, og þau hafa meira gaman af sameiginlegum athöfnum og upplifunum en löngum samræðum um sambandið sjálft.\n\n' +
-    'Þar sem þau halda tilfinningum sínum fyrir sig getur makanum stundum fundist sem lokað sé á sig. Þau sem eru ISTP mynda nánari tengsl þegar þau leggja sig fram um að segja hvað þau finna og gera framtíðaráætlanir með makanum.',
+    'Þar sem þau halda tilfinningum sínum fyrir sig getur makanum stundum fundist sem lokað sé á sig. Þau sem eru ISTP mynda nánari tengsl þegar þau leggja sig fram um að segja frá tilfinningum sínum og gera framtíðaráætlanir með makanum.',
   'r6-3':
     '•Vélvirki •Vélaverkfræðingur •Flugmaður •Forritari •Tæknimaður í réttarrannsóknum \n\n' +
     'Þau sem eru af ISTP-gerð njóta starfa þar sem þau geta beitt höndunum og greinandi huga sínum til að leysa raunveruleg vandamál. Þau kjósa störf sem bjóða upp á mikið sjálfstæði, fjölbreytni og hagnýtar áskoranir.\n\n' +
@@ -303,7 +303,7 @@ export const is: LanguageTable = {
     '•Leikari / Sviðslistamaður •Viðburðastjóri •Leiðsögumaður •Sölufulltrúi •Leikskólastarfsmaður \n\n' +
     'Þau sem eru af ESFP-gerð blómstra á líflegum vinnustöðum þar sem fólk er í fyrirrúmi og enginn dagur er eins. Þau njóta hagnýtra verkefna, skjóts árangurs og tækifærisins til að gleðja aðra.\n\n' +
     'Skemmtanaiðnaðurinn, veitinga- og gistiþjónusta, ferðaþjónusta, sala, tíska, líkamsrækt og störf með börnum henta öll hlýju þeirra og orku. Þau eru afbragðsgóð í að skapa notalegt andrúmsloft, láta fólki líða vel og takast á við hvað sem upp kemur á stundinni, sem gerir þau eftirsótt í hverju því starfi sem snýr að almenningi.\n\n' +
-    'Þau vinna best í teymum sem eru vingjarnleg og afslöppuð og gefa þeim nægt frelsi til að setja eigin svip á starfið. Störf sem eru mjög vanabundin, einmanaleg eða snúast um óhlutbundna greiningu skilja þau yfirleitt eftir leið og ófullnægð.',
+    'Þau vinna best í teymum sem eru vingjarnleg og afslöppuð og gefa þeim nægt frelsi til að setja eigin svip á starfið. Störf sem eru mjög vanabundin, einmanaleg eða snúast um óhlutbundna greiningu vekja þeim yfirleitt leiða og veita þeim litla lífsfyllingu.',
   'r7-4': 'Full eldmóðs og glaðlynd\n\nHlý og örlát\n\nFélagslynd\n\nHagsýn\n\nEftirtektarsöm\n\nAðlögunarhæf',
   'r7-5': 'Fljót að fá leið á hlutunum\n\nHrædd við árekstra\n\nFrábitin langtímaáætlunum\n\nStundum einbeitingarlaus\n\nViðkvæm fyrir gagnrýni',
 
@@ -325,7 +325,7 @@ export const is: LanguageTable = {
     'Myndlist og hönnun, tónlist, ljósmyndun, handverk, matreiðsla, umönnun dýra, hjúkrun og umhverfisstörf henta öll næmni þeirra og hagnýtum hæfileikum. Þau vilja sjá áþreifanlegan árangur erfiðis síns, hvort sem það er fullgert málverk, heilbrigt dýr eða ánægður gestur.\n\n' +
     'Þau kunna að meta stjórnendur sem treysta þeim og samstarfsfólk sem virðir hljóðlátt vinnulag þeirra. Á vinnustöðum með harðri samkeppni eða ströngum reglum getur þeim fundist þau vera innilokuð.',
   'r8-4': 'Skapandi og listræn\n\nHlý og næm\n\nTrygg\n\nVíðsýn\n\nEftirtektarsöm\n\nSamúðarfull',
-  'r8-5': 'Of viðkvæm\n\nHrædd við árekstra\n\nTreg til að gera áætlanir\n\nFljót að verða stressuð\n\nHneigð til að vanmeta sjálf sig',
+  'r8-5': 'Of viðkvæm\n\nHrædd við árekstra\n\nTreg til að gera áætlanir\n\nFljót að finna fyrir streitu\n\nHneigð til að vanmeta sjálf sig',
 
   r9: 'Herforinginn',
   'r9-1':
@@ -351,7 +351,7 @@ export const is: LanguageTable = {
   'r10-1':
     'Þau sem eru af INTJ-gerð eru sjálfstæð, greinandi og hugmyndarík og vilja skilja hvernig heimurinn virkar og hvernig hann gæti virkað betur. Manngerð þeirra er ein af þeim sextán í manngerðaflokkuninni sem Isabel Briggs Myers og Katharine Cook Briggs þróuðu út frá kenningu Carls Jungs, og bókstafirnir standa fyrir innhverfu, innsæi, hugsun og skipulag. Þessi manngerð er með þeim sjaldgæfari og finnst hjá um það bil 2 til 4% fólks.\n\n' +
     'Þau sem eru INTJ lifa að miklu leyti í heimi hugmyndanna. Þau leita að mynstrum, smíða sér hugarlíkön og hugsa nokkur skref fram í tímann, og þau sætta sig sjaldan við skýringu sem stenst ekki nána skoðun. Forvitni þeirra er djúp og varanleg.\n\n' +
-    'Þau kjósa að vinna ein eða með fáeinu hæfu fólki. Innihaldslaust spjall vekur lítinn áhuga hjá þeim, en þau geta talað tímunum saman um viðfangsefni sem þeim er hugleikið. Þar sem þau halda hugsunum sínum fyrir sig þar til þau eru viss getur öðrum þótt erfitt að lesa í þau.\n\n' +
+    'Þau kjósa að vinna ein eða með fáeinum hæfum einstaklingum. Innihaldslaust spjall vekur lítinn áhuga hjá þeim, en þau geta talað tímunum saman um viðfangsefni sem þeim er hugleikið. Þar sem þau halda hugsunum sínum fyrir sig þar til þau eru viss getur öðrum þótt erfitt að lesa í þau.\n\n' +
     'Rökvísi stýrir dómum þeirra. Þau sem eru INTJ meta þekkingu, hæfni og sjálfstæða hugsun og draga yfirvald og hefðir í efa þegar þetta virðist óskynsamlegt. Þau gera mjög miklar kröfur til sjálfra sín og ætlast líka til mikils af öðrum.\n\n' +
     'Þau vilja breyta hugmyndum sínum í áætlanir. Þau sem eru INTJ setja sér langtímamarkmið, fylgja þeim eftir af þolinmæði og einbeitni og vilja frekar að ákvarðanir séu teknar en að þær hangi í lausu lofti.\n\n' +
     'Sjálfsöryggi þeirra getur komið fyrir sjónir sem hroki, og áhersla þeirra á rökvísi getur látið þau virðast köld. Þau sem eru INTJ þroskast þegar þau deila hugsunum sínum opnar, gefa tilfinningum vægi og sætta sig við að ekki er hægt að skipuleggja allt.',
@@ -386,7 +386,7 @@ export const is: LanguageTable = {
     'Frumkvöðlastarf, lögfræði, ráðgjöf, markaðsmál, tækni, blaðamennska og stjórnmál henta öll snöggri hugsun þeirra og sannfæringarkrafti. Þau hafa gaman af því að ýta nýjum verkefnum úr vör og eru verðmæt í hverju því hlutverki sem kallar á ferskar hugmyndir, sérstaklega þegar samstarfsaðili eða teymi getur séð um smáatriðin.\n\n' +
     'Ströng rútína, endurtekin verkefni og ósveigjanlegt valdastigveldi draga yfirleitt úr áhuga þeirra.',
   'r11-4': 'Snögg í hugsun\n\nSkapandi og hugvitssöm\n\nForvitin\n\nSjálfsörugg\n\nOrkumikil\n\nSnjöll í rökræðum',
-  'r11-5': 'Þrætugjörn\n\nFljót að fá leið á hlutunum\n\nKærulaus með smáatriði\n\nGjörn á að skilja verkefni eftir hálfkláruð\n\nStundum taktlaus',
+  'r11-5': 'Þrætugjörn\n\nFljót að fá leið á hlutunum\n\nKærulaus gagnvart smáatriðum\n\nGjörn á að skilja verkefni eftir hálfkláruð\n\nStundum óháttvís',
 
   r12: 'Hugsuðurinn',
   'r12-1':
@@ -399,7 +399,7 @@ export const is: LanguageTable = {
   'r12-2':
     'Þau sem eru af INTP-gerð eru trygg og þægileg í umgengni sem vinir og virða sjálfstæði annarra. Þau njóta djúpra samræðna um hugmyndir og meta vini sem eru forvitnir, heiðarlegir og umburðarlyndir gagnvart þörf þeirra fyrir einveru. Yfirleitt eiga þau lítinn hóp náinna vina frekar en marga kunningja.\n\n' +
     'Í ástum eru þau trú og hugulsöm og leita að sterkri vitsmunalegri tengingu. Þau leika enga leiki og kunna að meta heiðarleika á móti, og þau sýna oft væntumþykju sína með því að deila hugmyndum sínum, áhugamálum og tíma.\n\n' +
-    'Það er þeim ekki eðlislægt að tjá tilfinningar, og þau geta virst fjarlæg eða utan við sig í augum maka sem þarf á fullvissu að halda. Þau sem eru INTP mynda dýpri tengsl þegar þau leggja sig fram um að segja hvað þau finna og sýna tilfinningalífi makans áhuga.',
+    'Það er þeim ekki eðlislægt að tjá tilfinningar, og þau geta virst fjarlæg eða utan við sig í augum maka sem þarf á fullvissu að halda. Þau sem eru INTP mynda dýpri tengsl þegar þau leggja sig fram um að segja frá tilfinningum sínum og sýna tilfinningalífi makans áhuga.',
   'r12-3':
     '•Forritari •Eðlisfræðingur / Rannsakandi •Stærðfræðingur •Heimspekingur •Kerfisfræðingur \n\n' +
     'Þau sem eru af INTP-gerð henta vel í störf þar sem þau geta greint, sett fram kenningar og leyst flókin vandamál. Þau meta sjálfræði, vitsmunalegar áskoranir og frelsi til að kafa djúpt í hugmyndir.\n\n' +
@@ -408,10 +408,10 @@ export const is: LanguageTable = {
   'r12-4': 'Greinandi\n\nFrumleg og hugvitssöm\n\nVíðsýn\n\nHlutlæg\n\nForvitin\n\nSjálfstæð',
   'r12-5': 'Utan við sig\n\nStundum fjarlæg\n\nGjörn á að fresta hlutum\n\nSein til að taka ákvarðanir\n\nFrábitin reglum og rútínu',
 
-  r13: 'Gefandinn',
+  r13: 'Leiðbeinandinn',
   'r13-1':
-    'Þau sem eru af ENFJ-gerð eru hlý, hvetjandi og hugsjónarík og laða á eðlilegan hátt fram það besta í öðrum. Í manngerðaflokkuninni sem Isabel Briggs Myers og Katharine Cook Briggs byggðu á verkum Carls Jungs standa bókstafir þeirra fyrir úthverfu, innsæi, tilfinningu og skipulag. Þetta er fremur sjaldgæf manngerð, og áætlað er að 2 til 5% fólks tilheyri henni.\n\n' +
-    'Þau sem eru ENFJ eru afar næm á fólk. Þau skynja hvað aðrir finna, sjá hvað í þeim býr og hvetja þá til að vaxa. Mörg þeirra eiga einstaklega auðvelt með að tjá sig og tala jafn fyrirhafnarlaust við mannfjölda og við einn vin, og eldmóður þeirra sameinar fólk oft um sameiginlegan málstað.\n\n' +
+    'Þau sem eru af ENFJ-gerð eru hlý, hvetjandi og hugsjónarík og laða ósjálfrátt fram það besta í öðrum. Í manngerðaflokkuninni sem Isabel Briggs Myers og Katharine Cook Briggs byggðu á verkum Carls Jungs standa bókstafir þeirra fyrir úthverfu, innsæi, tilfinningu og skipulag. Þetta er fremur sjaldgæf manngerð, og áætlað er að 2 til 5% fólks tilheyri henni.\n\n' +
+    'Þau sem eru ENFJ eru afar næm á fólk. Þau skynja hvernig öðrum líður, sjá hvað í þeim býr og hvetja þá til að vaxa. Mörg þeirra eiga einstaklega auðvelt með að tjá sig og tala jafn fyrirhafnarlaust við mannfjölda og við einn vin, og eldmóður þeirra sameinar fólk oft um sameiginlegan málstað.\n\n' +
     'Þau sjá möguleika og merkingu á bak við hversdagslega atburði. Þau sem eru ENFJ hugsa um framtíðina, um hvernig hlutirnir gætu orðið betri og um hlutverkið sem þau sjálf gætu gegnt í því. Hugsjónir þeirra gefa þeim sterka tilfinningu fyrir tilgangi.\n\n' +
     'Gildi stýra ákvörðunum þeirra. Þau sem eru ENFJ íhuga hvaða áhrif hvert val hefur á fólkið sem í hlut á og leggja hart að sér við að skapa samlyndi og samvinnu. Þau kunna líka vel við skipulag og eftirfylgni: þau gera áætlanir fram í tímann, halda utan um fólk og viðburði og taka skuldbindingar sínar alvarlega, sem gerir þau að árangursríkum leiðtogum og traustum vinum.\n\n' +
     'Hollusta þeirra við aðra kostar sitt. Þau geta tekið á sig of mikla ábyrgð, vanrækt eigin þarfir eða flækst um of í vandamál annarra, og gagnrýni getur sært þau. Þau þroskast þegar þau læra að setja mörk og muna að það er ekki eigingirni að hugsa um sjálf sig.',
@@ -469,7 +469,7 @@ export const is: LanguageTable = {
     'Blaðamennska, ritstörf, sviðslistir, ráðgjöf, markaðsmál, kennsla og frumkvöðlastarf henta ímyndunarafli þeirra og eldmóði. Þau hafa gaman af hugarflugi, af því að veita öðrum innblástur og af því að hleypa nýjum verkefnum af stokkunum, og þeim gengur sérstaklega vel þegar starfið gerir þeim kleift að hitta fjölbreytt fólk.\n\n' +
     'Störf með ósveigjanlegum reglum, nánu eftirliti eða mikilli rútínu gera þau yfirleitt eirðarlaus.',
   'r15-4': 'Full eldmóðs\n\nSkapandi og hugmyndarík\n\nHlý og vingjarnleg\n\nForvitin\n\nGóð í samskiptum\n\nHvetjandi',
-  'r15-5': 'Fljót að láta truflast\n\nÓskipulögð\n\nGjörn á að ofhugsa tilfinningar\n\nSlök við að ljúka verkefnum\n\nStressuð af fastri rútínu',
+  'r15-5': 'Fljót að láta truflast\n\nÓskipulögð\n\nGjörn á að ofhugsa tilfinningar\n\nSlök við að ljúka verkefnum\n\nÞjökuð af fastri rútínu',
 
   r16: 'Sáttasemjarinn',
   'r16-1':
