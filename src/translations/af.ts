@@ -35,7 +35,7 @@ export const af: LanguageTable = {
   'c3-2': 'By ’n paar goeie vriende te bly en meestal net met hulle te praat.',
   'c3-3': 'Eers ’n ruk lank met almal te meng en dan vir die res van die aand by ’n paar goeie vriende aan te sluit.',
   'c3-4': 'Dit hang van die situasie af.',
-  s4: 'Op ’n vry naweek wil ek dit liefs…',
+  s4: 'Op ’n vrye naweek wil ek dit liefs…',
   'c4-1': 'Met planne vul om vriende te sien en uit te gaan.',
   'c4-2': 'Vir rustige tyd op my eie hou.',
   'c4-3': 'Deels saam met vriende deurbring en die res vir tyd op my eie hou.',
@@ -146,9 +146,9 @@ export const af: LanguageTable = {
   'c25-3': 'Sommige sake afgehandel is en ander keuses oop bly.',
   'c25-4': 'Dit hang van die situasie af.',
   s26: 'My manier van werk is gewoonlik…',
-  'c26-1': 'Stelselmatig en goed georganiseer.',
+  'c26-1': 'Stelselmatig en goed georganiseerd.',
   'c26-2': 'Buigsaam en aanpasbaar by verandering.',
-  'c26-3': 'Georganiseer, maar buigsaam genoeg om aan te pas wanneer dit nodig is.',
+  'c26-3': 'Georganiseerd, maar buigsaam genoeg om aan te pas wanneer dit nodig is.',
   'c26-4': 'Dit hang van die situasie af.',
   s27: 'Wat my lewe betref, verkies ek om…',
   'c27-1': 'Beheer te hou en dit in die rigting te stuur wat ek kies.',
@@ -156,9 +156,9 @@ export const af: LanguageTable = {
   'c27-3': 'Dit te stuur waar ek kan en met die stroom saam te gaan waar ek nie kan nie.',
   'c27-4': 'Dit hang van die situasie af.',
   s28: 'Wat die tydsberekening van my besluite betref, is ek geneig om…',
-  'c28-1': 'So gou moontlik te besluit en aan te beweeg.',
+  'c28-1': 'So gou moontlik te besluit en verder te gaan.',
   'c28-2': 'Dit ’n ruk lank uit te stel, ingeval dinge verander.',
-  'c28-3': 'Soms vinnig te besluit en ander kere te wag dat dinge verander.',
+  'c28-3': 'Soms vinnig te besluit en ander kere te wag totdat dinge verander.',
   'c28-4': 'Dit hang van die situasie af.',
 
   rp1: 'GEDETAILLEERDE ONTLEDING',
@@ -178,7 +178,7 @@ export const af: LanguageTable = {
   'r1-2':
     'In hul persoonlike lewe is ESTJ’s lojaal, standvastig en beskermend. Hulle wys hul liefde deur dade: hulle kom hul beloftes na, onthou belangrike datums, los praktiese probleme op en sorg dat die mense naby hulle veilig is en goed versorg word.\n\n' +
     'As vriende is hulle betroubaar en reguit. Hulle geniet gedeelde aktiwiteite en tradisies, en dikwels is dit hulle wat die byeenkoms reël, die tafel bespreek en sorg dat almal veilig tuis kom. Hulle waardeer vriende wat eerlik is en hul woord hou.\n\n' +
-    'In ’n verhouding soek ESTJ’s toewyding en stabiliteit. Hulle neem hul verantwoordelikhede ernstig op en verwag dieselfde in ruil. Hul reguitheid kan vir ’n meer sensitiewe maat hard voel, daarom doen hulle goed om stadiger te gaan, te vra hoe die ander persoon voel en te aanvaar dat nie elke probleem ’n onmiddellike oplossing nodig het nie. As ouers bied hulle duidelike reëls, struktuur en onwrikbare ondersteuning.',
+    'In ’n verhouding soek ESTJ’s toewyding en stabiliteit. Hulle neem hul verantwoordelikhede ernstig op en verwag dieselfde in ruil daarvoor. Hul reguitheid kan vir ’n meer sensitiewe maat hard voel, daarom doen hulle goed om stadiger te gaan, te vra hoe die ander persoon voel en te aanvaar dat nie elke probleem ’n onmiddellike oplossing nodig het nie. As ouers bied hulle duidelike reëls, struktuur en onwrikbare ondersteuning.',
   'r1-3':
     '•Bestuurder •Regter •Militêre offisier •Finansiële beampte •Skooladministrateur \n\n' +
     'ESTJ’s floreer in rolle waar hulle mense en hulpbronne kan organiseer, duidelike doelwitte kan stel en meetbare resultate kan sien. Hulle vaar goed in gestruktureerde omgewings met omskrewe verantwoordelikhede en ’n duidelike gesagslyn.\n\n' +
@@ -203,7 +203,7 @@ export const af: LanguageTable = {
     'ISTJ’s lewer hul beste werk in stabiele omgewings waar akkuraatheid, verantwoordelikheid en noukeurige beplanning waardeer word. Hulle werk graag selfstandig en wil presies weet wat van hulle verwag word en teen wanneer.\n\n' +
     'Rekeningkunde, ouditering, ingenieurswese, die regte, logistiek, databestuur en die staatsdiens pas by hul presisie en pligsbesef. Hulle hou stelsels betroubaar aan die gang, en werkgewers leer gou dat ’n taak wat aan ’n ISTJ opgedra word, korrek en betyds gedoen sal word. Hulle waardeer bestuurders wat hul verwagtinge duidelik stel en noukeurige werk beloon. Chaotiese werkplekke met prioriteite wat gedurig verskuif, put hulle gewoonlik uit.',
   'r2-4': 'Verantwoordelik en pligsgetrou\n\nKalm en prakties\n\nEerlik\n\nDeeglik en presies\n\nLojaal\n\nWilskragtig',
-  'r2-5': 'Koppig\n\nSoms ongevoelig\n\nGekant teen verandering\n\nTe hard op hulleself\n\nHuiwerig om gevoelens te toon',
+  'r2-5': 'Koppig\n\nSoms ongevoelig\n\nGekant teen verandering\n\nTe streng met hulleself\n\nHuiwerig om gevoelens te toon',
 
   r3: 'Die Versorger',
   'r3-1':
@@ -224,7 +224,7 @@ export const af: LanguageTable = {
   'r3-3':
     '•Verpleegkundige •Onderwyser •Maatskaplike werker •Geleentheidsbeplanner •Menslikehulpbronspesialis \n\n' +
     'ESFJ’s blink uit in rolle waar hulle mense direk kan help, as deel van ’n span kan werk en die praktiese resultate van hul sorg kan sien. Hulle waardeer duidelike strukture, vriendelike kollegas en erkenning vir hul pogings.\n\n' +
-    'Gesondheidsorg, onderwys, maatskaplike dienste, die gasvryheidsbedryf, kliënteverhoudings en menslike hulpbronne benut almal hul warmte en organiseervermoë goed. Hulle is betroubare lede van enige span en word dikwels die persoon na wie kollegas vir ondersteuning draai, die een wat verjaardae onthou en nuwelinge verwelkom. Geïsoleerde werk of ’n koue, hoogs mededingende atmosfeer pas selde by hulle.',
+    'Gesondheidsorg, onderwys, maatskaplike dienste, die gasvryheidsbedryf, kliënteverhoudings en menslike hulpbronne benut almal hul warmte en organiseervermoë goed. Hulle is betroubare lede van enige span en word dikwels die persoon by wie kollegas ondersteuning soek, die een wat verjaardae onthou en nuwelinge verwelkom. Geïsoleerde werk of ’n koue, hoogs mededingende atmosfeer pas selde by hulle.',
   'r3-4': 'Warm en sorgsaam\n\nLojaal\n\nPrakties en georganiseerd\n\nGesellig\n\nPligsgetrou\n\nGoed daarin om mense saam te bring',
   'r3-5': 'Gretig na goedkeuring\n\nGevoelig vir kritiek\n\nBang vir konflik\n\nNie in staat om nee te sê nie\n\nNalatig teenoor hul eie behoeftes',
 
@@ -242,7 +242,7 @@ export const af: LanguageTable = {
     'In ’n verhouding soek ISFJ’s toewyding, stabiliteit en wedersydse sorg. Hulle sit baie energie daarin om ’n warm en veilige tuiste te skep en word dikwels die gesin se stille beskermer. Omdat hulle hul eie behoeftes selde direk uitspreek, waardeer hulle ’n maat wat hul pogings raaksien, hulle openlik bedank en hulle uitnooi om te deel wat hulle voel.',
   'r4-3':
     '•Verpleegkundige / Versorger •Laerskoolonderwyser •Bibliotekaris •Apteker •Kantooradministrateur \n\n' +
-    'ISFJ’s is op hul beste in stabiele, ondersteunende omgewings waar hulle ander op konkrete maniere kan help. Hulle is sorgvuldige, betroubare werkers wat trots is daarop om dinge behoorlik te doen, dikwels agter die skerms.\n\n' +
+    'ISFJ’s is op hul beste in stabiele, ondersteunende omgewings waar hulle ander op konkrete maniere kan help. Hulle is sorgvuldige, betroubare werkers wat trots daarop is om dinge behoorlik te doen, dikwels agter die skerms.\n\n' +
     'Gesondheidsorg, onderwys, maatskaplike werk, administrasie, biblioteke en argiewe pas natuurlik by hul verantwoordelikheidsin en hul oog vir detail. Hulle waardeer kollegas wat vriendelik en regverdig is en werk die beste wanneer hul bydrae erken word. Werk onder hoë druk wat voortdurende selfbemarking of gereelde verandering vereis, kan hulle uitgeput laat.',
   'r4-4': 'Ondersteunend en sorgsaam\n\nBetroubaar en geduldig\n\nOplettend\n\nHardwerkend\n\nLojaal\n\nPrakties',
   'r4-5': 'Te beskeie\n\nGeneig om dinge persoonlik op te neem\n\nHuiwerig om te verander\n\nGeneig om te veel op hulle te neem\n\nStil oor hul eie wense',
@@ -254,7 +254,7 @@ export const af: LanguageTable = {
     'Hulle is praktiese probleemoplossers wat floreer in situasies wat ander stresvol vind. In ’n noodgeval bly ESTP’s dikwels kalm, skat hulle die feite vinnig op en tree hulle daadkragtig op. Hul selfvertroue en oortuigende sjarme maak dit vir hulle maklik om ander vir hul planne te wen.\n\n' +
     'Hul besluite berus op logika en resultate. ESTP’s waardeer doeltreffendheid en reguit praat, en hulle het min geduld met reëls wat sinloos lyk. Hulle sê padlangs wat hulle dink, wat sommige verfrissend en ander bot vind.\n\n' +
     'Vryheid is vir hulle noodsaaklik. Hulle hou hul opsies oop, pas hul planne aan soos omstandighede verander en gryp geleenthede aan soos dit opduik. Roetine, papierwerk en langtermynbeplanning kan vir hulle soos ’n tronk voel.\n\n' +
-    'Hul honger na opwinding kan hulle daartoe lei om risiko’s te neem sonder om die gevolge te oorweeg, of om aan te beweeg voordat ’n taak klaar is. ESTP’s groei wanneer hulle leer om te wag voordat hulle optree, aan die lang termyn te dink en raak te sien hoe hul woorde ander raak.',
+    'Hul honger na opwinding kan hulle daartoe lei om risiko’s te neem sonder om die gevolge te oorweeg, of om na iets anders oor te gaan voordat ’n taak klaar is. ESTP’s groei wanneer hulle leer om te wag voordat hulle optree, aan die lang termyn te dink en raak te sien hoe hul woorde ander raak.',
   'r5-2':
     'ESTP’s bring pret, spontaniteit en energie in die lewens van die mense om hulle. Hulle is gulhartige vriende wat altyd gereed is vir ’n nuwe avontuur, ’n uitstappie wat op die laaste oomblik gereël word of ’n lewendige aand uit, en hul humor maak enige byeenkoms aangenamer.\n\n' +
     'Hulle wys liewer hul toegeneentheid deur gedeelde ervarings as deur lang emosionele gesprekke. In ’n verhouding is hulle aandagtige en opwindende maats wat in die oomblik leef en dit geniet om die hede spesiaal te maak.\n\n' +
@@ -276,7 +276,7 @@ export const af: LanguageTable = {
     'Hulle waardeer hul vryheid bo byna alles. ISTP’s reageer op situasies soos dit ontstaan, wat hulle aanpasbaar en vindingryk maak, terwyl streng reëls en stywe skedules hulle rusteloos maak.\n\n' +
     'Hul onafhanklikheid word soms vir onverskilligheid aangesien, en hul liefde vir risiko kan hulle in gevaar bring. ISTP’s groei wanneer hulle hul gedagtes en gevoelens ’n bietjie meer openlik deel en aan langtermynplanne dieselfde aandag gee as aan onmiddellike probleme.',
   'r6-2':
-    'ISTP’s is gemaklike en verdraagsame vriende wat mense aanvaar soos hulle is. Hulle stel selde eise aan ander en verwag dieselfde vryheid in ruil. Eerder as om oor gevoelens te praat, wys hulle hul sorg deur praktiese hulp: hulle herstel ’n fiets, help met ’n trek of gaan saam met ’n vriend op ’n buitelugavontuur.\n\n' +
+    'ISTP’s is gemaklike en verdraagsame vriende wat mense aanvaar soos hulle is. Hulle stel selde eise aan ander en verwag dieselfde vryheid in ruil daarvoor. Eerder as om oor gevoelens te praat, wys hulle hul sorg deur praktiese hulp: hulle herstel ’n fiets, help met ’n trek of gaan saam met ’n vriend op ’n buitelugavontuur.\n\n' +
     'In verhoudings het hulle ruimte en onafhanklikheid nodig. Hulle is lojale maats wanneer hulle gerespekteer en vry voel, en hulle deel liewer aktiwiteite en ervarings as om lang gesprekke oor die verhouding self te voer.\n\n' +
     'Omdat hulle hul emosies vir hulleself hou, voel hul maats soms uitgesluit. ISTP’s bou hegter bande wanneer hulle die moeite doen om te sê wat hulle voel en saam vir die toekoms te beplan.',
   'r6-3':
@@ -297,13 +297,13 @@ export const af: LanguageTable = {
     'Hul fokus op die hede kan dit vir hulle moeilik maak om vir die toekoms te beplan, geld te bestuur of by take te bly wat vervelig voel. ESFP’s groei wanneer hulle hul liefde vir die oomblik met ’n paar langtermyndoelwitte in ewewig bring en leer om probleme die hoof te bied in plaas daarvan om daarvoor weg te vlug.',
   'r7-2':
     'ESFP’s is pretliewende, gulhartige en liefdevolle vriende. Hulle reël graag uitstappies, vier spesiale geleenthede en bring mense bymekaar, en dikwels is hulle die eerstes om op te merk wanneer ’n vriend opbeuring nodig het. Hul entoesiasme laat gewone dae onvergeetlik voel.\n\n' +
-    'In die liefde is hulle warm, speelse en aandagtige maats wat dit geniet om hul gevoelens uit te spreek en hul geliefdes spesiaal te laat voel. Hulle hou van afwisseling en gedeelde ervarings, en hulle bring ’n sin vir avontuur na ’n verhouding.\n\n' +
+    'In die liefde is hulle warm, speelse en aandagtige maats wat dit geniet om hul gevoelens uit te spreek en hul geliefdes spesiaal te laat voel. Hulle hou van afwisseling en gedeelde ervarings, en hulle bring ’n sin vir avontuur in ’n verhouding.\n\n' +
     'Lang, ernstige gesprekke oor die toekoms of oor probleme in die verhouding kan hulle ongemaklik laat voel, en hulle probeer dan eerder die stemming verlig. ESFP’s bou blywende bande wanneer hulle leer om by moeilike onderwerpe te bly en hul vreugde in die hede te kombineer met sorg vir wat voorlê.',
   'r7-3':
     '•Akteur / Verhoogkunstenaar •Geleentheidsbeplanner •Toergids •Verkoopsverteenwoordiger •Kindersorgwerker \n\n' +
     'ESFP’s floreer in lewendige, mensgerigte werkplekke waar elke dag ’n bietjie anders is. Hulle geniet praktiese take, onmiddellike resultate en die kans om ander gelukkig te maak.\n\n' +
     'Vermaak, die gasvryheidsbedryf, toerisme, verkope, mode, fiksheid en werk met kinders pas almal by hul warmte en energie. Hulle is uitstekend daarin om ’n aangename atmosfeer te skep, mense op hul gemak te stel en te hanteer wat ook al op die oomblik gebeur, wat hulle waardevol maak in enige rol waarin hulle met die publiek te doen kry.\n\n' +
-    'Hulle werk die beste in spanne wat vriendelik en ontspanne is, met genoeg vryheid om hul eie styl na die werk te bring. Werk wat hoogs roetinematig of eensaam is of op abstrakte ontleding gefokus is, laat hulle gewoonlik verveeld en onvervuld.',
+    'Hulle werk die beste in spanne wat vriendelik en ontspanne is, met genoeg vryheid om hul eie stempel op die werk af te druk. Werk wat hoogs roetinematig of eensaam is of op abstrakte ontleding gefokus is, laat hulle gewoonlik verveeld en onvervuld.',
   'r7-4': 'Entoesiasties en opgewek\n\nWarm en gulhartig\n\nGesellig\n\nPrakties\n\nOplettend\n\nAanpasbaar',
   'r7-5': 'Gou verveeld\n\nBang vir konflik\n\nAfkerig van langtermynbeplanning\n\nSoms ongefokus\n\nGevoelig vir kritiek',
 
@@ -329,11 +329,11 @@ export const af: LanguageTable = {
 
   r9: 'Die Bevelvoerder',
   'r9-1':
-    'ENTJ’s is selfversekerde, strategiese en beslisse mense wat gebore lyk om te lei. Hul tipe, een van die sestien in die tipologie wat Isabel Briggs Myers en Katharine Cook Briggs op Carl Jung se werk gebaseer het, kombineer Ekstroversie, Intuïsie, Denke en Oordeel. Dit is betreklik skaars en kom by slegs sowat 2 tot 4% van mense voor.\n\n' +
+    'ENTJ’s is selfversekerde, strategiese en beslisse mense wat lyk asof hulle gebore is om te lei. Hul tipe, een van die sestien in die tipologie wat Isabel Briggs Myers en Katharine Cook Briggs op Carl Jung se werk gebaseer het, kombineer Ekstroversie, Intuïsie, Denke en Oordeel. Dit is betreklik skaars en kom by slegs sowat 2 tot 4% van mense voor.\n\n' +
     'ENTJ’s begryp die groot prentjie vinnig. Hulle herken patrone, voorsien waarheen ’n situasie op pad is en omskep ’n visie in ’n konkrete plan. Uitdagings prikkel hulle, en hulle is op hul beste wanneer hulle mense en hulpbronne kan organiseer om ’n ambisieuse doel te bereik.\n\n' +
-    'Hulle put energie uit interaksie en debat. ENTJ’s praat duidelik en met oortuiging, geniet dit om idees met bekwame mense uit te ruil en is selde bang om verantwoordelikheid te aanvaar. Ander kyk dikwels ongevraag na hulle vir rigting.\n\n' +
+    'Hulle put energie uit interaksie en debat. ENTJ’s praat duidelik en met oortuiging, geniet dit om idees met bekwame mense uit te ruil en is selde bang om verantwoordelikheid te aanvaar. Ander soek dikwels uit eie beweging leiding by hulle.\n\n' +
     'Hul besluite berus op logika en objektiewe ontleding. Hulle waardeer bekwaamheid, doeltreffendheid en resultate, en hulle kan baie veeleisend wees teenoor hulself en ander. Na hul mening behoort emosies nie ’n goeie besluit in die pad te staan nie.\n\n' +
-    'Struktuur kom vanself vir hulle. ENTJ’s stel langtermyndoelwitte, verdeel dit in stappe en streef dit met vasberadenheid na. Wanorde en besluiteloosheid frustreer hulle, en hulle gryp gou in waar hulle vermorsing sien.\n\n' +
+    'Struktuur is vir hulle tweede natuur. ENTJ’s stel langtermyndoelwitte, verdeel dit in stappe en streef dit met vasberadenheid na. Wanorde en besluiteloosheid frustreer hulle, en hulle gryp gou in waar hulle vermorsing sien.\n\n' +
     'Hul dryfkrag kan hulle dominerend, ongeduldig of koud laat voorkom, veral teenoor mense wat anders werk. ENTJ’s groei wanneer hulle leer om te luister, waardering te toon en te erken dat gevoelens en verhoudings ook deel van sukses is. Dan inspireer hul visie en leierskap eerder as wat dit oorweldig.',
   'r9-2':
     'ENTJ’s benader hul verhoudings met dieselfde energie en toewyding wat hulle in alles anders aan die dag lê. Hulle geniet vriende wat intelligent en ambisieus is en kans sien vir ’n lewendige debat, en hulle is gul met raad, ondersteuning en aanmoediging.\n\n' +
@@ -354,7 +354,7 @@ export const af: LanguageTable = {
     'Hulle werk liefs alleen of saam met ’n paar bekwame mense. Kletspraatjies interesseer hulle min, maar hulle kan ure lank gesels oor ’n onderwerp wat vir hulle saak maak. Omdat hulle hul gedagtes vir hulleself hou totdat hulle seker is, vind ander hulle dalk moeilik om te peil.\n\n' +
     'Logika lei hul oordeel. INTJ’s waardeer kennis, bekwaamheid en onafhanklike denke, en hulle bevraagteken gesag en tradisie wanneer dit onredelik lyk. Hulle hou hulleself aan baie hoë standaarde en verwag ook baie van ander.\n\n' +
     'Hulle omskep hul idees graag in planne. INTJ’s stel langtermyndoelwitte, streef dit met geduld en vasberadenheid na en verkies dat besluite geneem word eerder as dat dit in die lug bly hang.\n\n' +
-    'Hul selfversekerdheid kan as arrogansie oorkom, en hul fokus op logika kan hulle koud laat lyk. INTJ’s groei wanneer hulle hul denke meer openlik deel, gewig aan emosies gee en aanvaar dat nie alles beplan kan word nie.',
+    'Hul selfversekerdheid kan as arrogansie ervaar word, en hul fokus op logika kan hulle koud laat lyk. INTJ’s groei wanneer hulle hul denke meer openlik deel, gewig aan emosies gee en aanvaar dat nie alles beplan kan word nie.',
   'r10-2':
     'INTJ’s is kieskeurig oor wie hulle in hul lewe toelaat, maar dié wat hulle kies, kan op diep lojaliteit reken. Hulle waardeer vriende wat eerlik en weetgierig is en idees met hulle kan bespreek, en hulle verkies ’n paar betekenisvolle vriendskappe bo ’n besige sosiale kalender.\n\n' +
     'In die liefde benader hulle verhoudings deurdag en neem hulle verbintenis ernstig op. Hulle soek ’n maat wat hul onafhanklikheid respekteer en hul begeerte om te groei deel. Vir hulle beteken romanse dikwels om mekaar diep te verstaan eerder as groot gebare.\n\n' +
@@ -370,7 +370,7 @@ export const af: LanguageTable = {
   r11: 'Die Debatteerder',
   'r11-1':
     'ENTP’s is vlugge, vindingryke en weetgierige mense wat graag idees verken en die gevestigde manier van doen uitdaag. In die tipologie wat Isabel Briggs Myers en Katharine Cook Briggs op Carl Jung se psigologiese tipes gebou het, staan hul kode vir Ekstroversie, Intuïsie, Denke en Waarneming. Skattings stel hulle op sowat 2 tot 5% van die bevolking.\n\n' +
-    'ENTP’s floreer op geestelike prikkeling. Hulle geniet debatte, speel met idees net om te sien waarheen dit lei en is dikwels bereid om die teenoorgestelde kant te verdedig bloot om ’n argument te toets. Hul verstand werk vinnig, en hulle verbind begrippe wat ander nooit sou gedink het om saam te voeg nie.\n\n' +
+    'ENTP’s leef vir intellektuele prikkeling. Hulle geniet debatte, speel met idees net om te sien waarheen dit lei en is dikwels bereid om die teenoorgestelde kant te verdedig bloot om ’n argument te toets. Hul verstand werk vinnig, en hulle verbind begrippe wat ander nooit sou gedink het om saam te voeg nie.\n\n' +
     'Gesellig en geestig soos hulle is, put hulle energie uit gesprekke en geniet hulle dit om mense te ontmoet wat by hulle kan byhou. Hulle is dikwels sjarmant en oortuigend, en hul entoesiasme vir nuwe projekte kan aansteeklik wees.\n\n' +
     'Hulle beoordeel idees volgens logika eerder as volgens tradisie of sentiment. ENTP’s bevraagteken reëls, soek swak plekke in stelsels en vind graag beter, meer oorspronklike oplossings. Hulle waardeer eerlikheid en bekwaamheid, hoewel hul openhartigheid soms as uittarting opgevat word.\n\n' +
     'Buigsaamheid is vir hulle noodsaaklik. ENTP’s hou hul opsies oop, improviseer wanneer nodig en volg nuwe geleenthede. Roetinetake en noukeurige opvolging spreek hulle baie minder aan as die opwinding van ’n vars uitdaging.\n\n' +
@@ -398,7 +398,7 @@ export const af: LanguageTable = {
     'Verdiep in hul idees kan hulle praktiese sake, sperdatums en ander mense se gevoelens oor die hoof sien, en hulle huiwer dalk om op te tree omdat hulle nog besig is om te ontleed. INTP’s groei wanneer hulle hul idees na die werklike wêreld bring, voltooi wat hulle begin en ruimte vir emosies in hul lewe maak.',
   'r12-2':
     'INTP’s is lojale, gemaklike vriende wat ander mense se onafhanklikheid respekteer. Hulle geniet diep gesprekke oor idees en waardeer vriende wat weetgierig en eerlik is en begrip het vir hul behoefte aan alleenheid. Gewoonlik het hulle ’n klein kring hegte vriende eerder as baie kennisse.\n\n' +
-    'In die liefde is hulle getroue en bedagsame maats wat ’n sterk intellektuele band soek. Hulle speel nie speletjies nie en waardeer eerlikheid in ruil, en hulle wys dikwels hul toegeneentheid deur hul idees, belangstellings en tyd te deel.\n\n' +
+    'In die liefde is hulle getroue en bedagsame maats wat ’n sterk intellektuele band soek. Hulle speel nie speletjies nie en waardeer eerlikheid in ruil daarvoor, en hulle wys dikwels hul toegeneentheid deur hul idees, belangstellings en tyd te deel.\n\n' +
     'Om emosies uit te druk kom nie vanself vir hulle nie, en hulle kan afsydig of verstrooid voorkom vir ’n maat wat gerusstelling nodig het. INTP’s bou dieper verhoudings wanneer hulle moeite doen om te sê wat hulle voel en belangstelling in hul maat se emosionele wêreld te toon.',
   'r12-3':
     '•Sagteware-ontwikkelaar •Fisikus / Navorser •Wiskundige •Filosoof •Stelselontleder \n\n' +
@@ -412,17 +412,17 @@ export const af: LanguageTable = {
   'r13-1':
     'ENFJ’s is warm, inspirerende en idealistiese mense wat op ’n natuurlike manier die beste in ander na vore bring. In die tipologie wat Isabel Briggs Myers en Katharine Cook Briggs op Carl Jung se werk gegrond het, staan hul letters vir Ekstroversie, Intuïsie, Gevoel en Oordeel. Hulle is ’n betreklik skaars tipe en kom na raming by 2 tot 5% van die bevolking voor.\n\n' +
     'ENFJ’s is diep ingestel op mense. Hulle voel aan wat ander voel, herken hul potensiaal en moedig hulle aan om te groei. Baie is begaafde kommunikeerders wat net so maklik met ’n skare as met ’n enkele vriend praat, en hul entoesiasme verenig mense dikwels rondom ’n gemeenskaplike saak.\n\n' +
-    'Hulle sien moontlikhede en betekenis agter alledaagse gebeure. ENFJ’s dink na oor die toekoms, oor hoe dinge beter kan wees en oor die rol wat hulle kan speel om dit te laat gebeur. Hul idealisme gee hulle ’n sterk sin van doel.\n\n' +
+    'Hulle sien moontlikhede en betekenis agter alledaagse gebeure. ENFJ’s dink na oor die toekoms, oor hoe dinge beter kan wees en oor die rol wat hulle kan speel om dit te laat gebeur. Hul idealisme gee hulle ’n sterk gevoel van doelgerigtheid.\n\n' +
     'Waardes lei hul besluite. ENFJ’s oorweeg hoe elke keuse die betrokke mense sal raak en werk hard om harmonie en samewerking te skep. Hulle hou ook van struktuur en deurvoering: hulle beplan vooruit, organiseer mense en aktiwiteite en neem hul verpligtinge ernstig op, wat hulle doeltreffende leiers en betroubare vriende maak.\n\n' +
     'Hul toewyding aan ander het ’n prys. ENFJ’s neem dalk te veel verantwoordelikhede op hulle, skeep hul eie behoeftes af of raak te betrokke by ander mense se probleme, en kritiek kan hulle diep wond. Hulle groei wanneer hulle leer om grense te stel en onthou dat selfsorg nie selfsugtig is nie.',
   'r13-2':
-    'Verhoudings is sentraal tot ’n ENFJ se geluk. Hulle is gulhartige, ondersteunende vriende wat onthou wat vir ander saak maak, aanmoediging bied en hul vriende help om hul doelwitte te bereik. Hulle word dikwels die persoon na wie almal vir raad draai, en hulle is die gelukkigste wanneer die mense om hulle floreer.\n\n' +
+    'Verhoudings speel ’n sentrale rol in ’n ENFJ se geluk. Hulle is gulhartige, ondersteunende vriende wat onthou wat vir ander saak maak, aanmoediging bied en hul vriende help om hul doelwitte te bereik. Hulle word dikwels die persoon by wie almal raad gaan vra, en hulle is die gelukkigste wanneer die mense om hulle floreer.\n\n' +
     'In die liefde is ENFJ’s liefdevolle, toegewyde en romantiese maats. Hulle belê baie in hul verhoudings en soek ’n diep emosionele band, wedersydse groei en gedeelde waardes. Hulle beplan graag saam ’n toekoms en doen moeite om die verhouding warm en lewendig te hou.\n\n' +
     'Omdat hulle so graag wil help, probeer hulle dalk hul maat se probleme oplos of hul maat se behoeftes te lank voor hul eie stel, en hulle kan seergemaak voel wanneer hul sorg nie beantwoord word nie.\n\n' +
     'ENFJ’s geniet die gesondste verhoudings wanneer hulle mense aanvaar soos hulle is, hul eie wense eerlik uitspreek en ander ook toelaat om vir hulle te sorg. As ouers is hulle aanmoedigend en betrokke, en hulle werk hard om hul kinders die gevoel te gee dat hulle raakgesien en liefgehê word.',
   'r13-3':
     '•Onderwyser / Opleier •Sielkundige / Berader •Menslikehulpbronbestuurder •Skakelbeampte •Direkteur van ’n liefdadigheidsorganisasie \n\n' +
-    'ENFJ’s floreer in werk wat hulle toelaat om mense te help, te onderrig en te lei. Hulle word gemotiveer deur ’n sin van roeping en geniet rolle waarin hulle ander kan sien groei en waar samewerking belangriker is as mededinging.\n\n' +
+    'ENFJ’s floreer in werk wat hulle toelaat om mense te help, te onderrig en te lei. Hulle word gemotiveer deur ’n gevoel van roeping en geniet rolle waarin hulle ander kan sien groei en waar samewerking belangriker is as mededinging.\n\n' +
     'Onderwys, berading, maatskaplike werk, menslike hulpbronne, skakelwerk, afrigting en liefdadigheidswerk pas almal by hul empatie en kommunikasievaardighede. Hulle is gebore mentors en inspirerende spanleiers, en hulle word dikwels die persoon wat ’n groep bymekaarhou.\n\n' +
     'Koue, onpersoonlike werkplekke of rolle sonder kontak met mense bevredig hulle selde.',
   'r13-4': 'Empaties en sorgsaam\n\nInspirerend as leier\n\nKommunikatief\n\nBetroubaar\n\nAanmoedigend\n\nIdealisties',
@@ -440,13 +440,13 @@ export const af: LanguageTable = {
   'r14-2':
     'INFJ’s verkies diepte bo breedte in hul verhoudings. Gewoonlik het hulle ’n paar hegte vriende met wie hulle hul innerlike wêreld deel, en hulle is sorgsame, lojale en fyngevoelige metgeselle wat met opregte belangstelling luister. ’n Gesprek met ’n INFJ laat mense dikwels voel dat hulle werklik verstaan word.\n\n' +
     'In die liefde soek hulle ’n diep, egte band wat op vertroue en gedeelde waardes gebou is. Hulle is toegewyde maats wat baie moeite doen om hul geliefdes te verstaan en hulle te help groei, en hulle voel dikwels ’n maat se stemming aan voordat ’n woord gespreek is.\n\n' +
-    'Omdat hulle so op hulself is, kan dit lank duur voordat hulle oopmaak, en hulle kan skielik onttrek wanneer hulle seergemaak of misverstaan voel. Hulle klou dalk ook aan ’n ideale beeld van ’n verhouding vas en voel teleurgesteld wanneer die alledaagse lewe nie daaraan voldoen nie.\n\n' +
+    'Omdat hulle so op hulself is, kan dit lank duur voordat hulle oopmaak, en hulle kan hulle skielik onttrek wanneer hulle seergemaak of misverstaan voel. Hulle klou dalk ook aan ’n ideale beeld van ’n verhouding vas en voel teleurgesteld wanneer die alledaagse lewe nie daaraan voldoen nie.\n\n' +
     'INFJ’s bou blywende verhoudings wanneer hulle openlik oor hul behoeftes praat en aanvaar dat niemand, hulleself ingesluit, volmaak is nie. ’n Geduldige, opregte maat wat hulle tyd en ruimte gee, sal merkwaardige warmte en lojaliteit ontdek.',
   'r14-3':
     '•Sielkundige / Terapeut •Skrywer •Onderwyser •Maatskaplike werker •Pleitbesorger vir menseregte \n\n' +
     'INFJ’s soek werk wat betekenisvol is en in harmonie met hul waardes. Hulle wil ’n positiewe verskil in mense se lewens maak en verkies omgewings waar hulle bedagsaam en onafhanklik kan werk.\n\n' +
     'Berading, sielkunde, skryfwerk, onderwys, maatskaplike werk, pleitbesorging en godsdienstige of liefdadigheidswerk pas almal by hul insig en medelye. Hulle is sorgvuldige beplanners en kreatiewe probleemoplossers wat kan sien hoe ’n klein verandering vandag môre baie mense kan help.\n\n' +
-    'Werkplekke met kwaai mededinging, voortdurende konflik of min sin van doel kan hulle gou uitput.',
+    'Werkplekke met kwaai mededinging, voortdurende konflik of min doelgerigtheid kan hulle gou uitput.',
   'r14-4': 'Insigryk\n\nMedelydend\n\nBeginselvas\n\nKreatief\n\nVasberade\n\nAandagtig as luisteraar',
   'r14-5': 'Perfeksionisties\n\nOorgevoelig\n\nGeslote en moeilik om te leer ken\n\nVatbaar vir uitbranding\n\nBang vir konflik',
 
@@ -454,7 +454,7 @@ export const af: LanguageTable = {
   'r15-1':
     'ENFP’s is entoesiastiese, verbeeldingryke en warm mense wat die lewe as vol moontlikhede sien. In die tipologie wat Isabel Briggs Myers en Katharine Cook Briggs uit Carl Jung se teorie van psigologiese tipes ontwikkel het, staan hul kode vir Ekstroversie, Intuïsie, Gevoel en Waarneming. Hulle is ’n redelik algemene tipe en maak sowat 6 tot 8% van die bevolking uit.\n\n' +
     'ENFP’s kry energie uit mense en nuwe idees. Hulle is weetgierig, oop en ekspressief, en hulle maak maklik kontak met ander. Gesprekke met hulle spring dikwels van een idee na die volgende, vol entoesiasme en onverwagte insigte.\n\n' +
-    'Hulle sien oral potensiaal: in mense, in projekte en in die toekoms. ENFP’s verbeel hulle graag wat kan wees, en hulle inspireer ander met hul visie en optimisme. Roetinebesonderhede interesseer hulle baie minder as die betekenis agter dinge.\n\n' +
+    'Hulle sien oral potensiaal: in mense, in projekte en in die toekoms. ENFP’s stel hulle graag voor wat kan wees, en hulle inspireer ander met hul visie en optimisme. Roetinebesonderhede interesseer hulle baie minder as die betekenis agter dinge.\n\n' +
     'Hul besluite spruit uit hul waardes. ENFP’s gee diep om vir egtheid, goedhartigheid en persoonlike vryheid, en hulle wil hê dat hul werk en verhoudings moet weerspieël wie hulle werklik is. Hulle is gevoelig vir ander se gevoelens en gretig om hulle aan te moedig.\n\n' +
     'Hulle hou hul opsies liewer oop. ENFP’s is spontaan en buigsaam, gereed om van koers te verander wanneer iets interessanters opduik.\n\n' +
     'Dieselfde spontaniteit kan dit vir hulle moeilik maak om klaar te maak wat hulle begin, hul tyd te bestuur of praktiese verpligtinge na te kom, en hulle kan gestres raak wanneer hulle ingeperk voel. ENFP’s groei wanneer hulle hul energie op ’n paar doelwitte toespits en hul projekte die geduld gee wat dit verdien.',
@@ -476,7 +476,7 @@ export const af: LanguageTable = {
     'INFP’s is sagmoedige, idealistiese en verbeeldingryke mense wat gelei word deur ’n sterk innerlike besef van wat reg is. Hul tipe, een van die sestien in die tipologie wat Isabel Briggs Myers en Katharine Cook Briggs op grond van Carl Jung se teorie beskryf het, kombineer Introversie, Intuïsie, Gevoel en Waarneming. Volgens skattings deel sowat 4 tot 5% van mense dit.\n\n' +
     'INFP’s het ’n ryk innerlike wêreld. Hulle besin diep oor hul ervarings, verken hul gevoelens en droom oor hoe dinge kan wees. Baie word aangetrek tot skryfwerk, kuns of musiek, waar hulle kan uitdruk wat hulle die diepste voel.\n\n' +
     'Hulle is stil en terughoudend in geselskap, maar warm en oop teenoor dié wat hulle vertrou. INFP’s gee om vir individue en wil elke persoon se storie verstaan, en hulle is dikwels baie ondersteunend teenoor mense wat misverstaan voel.\n\n' +
-    'Persoonlike waardes staan sentraal in hul besluite. INFP’s soek egtheid en harmonie en wil hê dat hul lewe in lyn moet wees met hul oortuigings. Hulle is verdraagsaam teenoor ander, maar standvastig wanneer hul kernwaardes uitgedaag word.\n\n' +
+    'Persoonlike waardes staan sentraal in hul besluite. INFP’s soek egtheid en harmonie en wil hê dat hul lewe in ooreenstemming met hul oortuigings moet wees. Hulle is verdraagsaam teenoor ander, maar standvastig wanneer hul kernwaardes uitgedaag word.\n\n' +
     'Hulle verkies buigsaamheid en openheid. INFP’s verken graag idees en moontlikhede sonder om deur streng reëls of skedules gebind te word.\n\n' +
     'Hul idealisme kan hulle selfkrities maak, of teleurgesteld wanneer die werklikheid nie aan hul drome voldoen nie, en hulle vind praktiese sake, sperdatums en konflik dalk moeilik. INFP’s groei wanneer hulle onvolmaaktheid aanvaar, klein konkrete stappe na hul doelwitte neem en hul gawes met die wêreld deel.',
   'r16-2':
@@ -487,7 +487,7 @@ export const af: LanguageTable = {
   'r16-3':
     '•Skrywer / Outeur •Berader •Illustreerder •Maatskaplike werker •Bibliotekaris \n\n' +
     'INFP’s soek werk wat hul waardes weerspieël en hulle toelaat om hul kreatiwiteit uit te druk. Hulle word meer deur betekenis as deur geld of status gemotiveer, en hulle verkies kalm, buigsame omgewings waar hulle onafhanklik kan werk.\n\n' +
-    'Skryfwerk, die kunste, berading, sielkunde, maatskaplike werk, onderwys en humanitêre organisasies pas by hul empatie en verbeelding. Hulle lewer hul beste werk aan projekte waarin hulle glo, en hulle bring groot sorg na werk wat individue help.\n\n' +
+    'Skryfwerk, die kunste, berading, sielkunde, maatskaplike werk, onderwys en humanitêre organisasies pas by hul empatie en verbeelding. Hulle lewer hul beste werk aan projekte waarin hulle glo, en hulle bestee groot sorg aan werk wat individue help.\n\n' +
     'Hoogs mededingende, burokratiese of konflikbelaaide werkplekke put gewoonlik hul energie uit.',
   'r16-4': 'Idealisties\n\nMedelydend\n\nKreatief\n\nRuimdenkend\n\nLojaal\n\nToegewy aan hul waardes',
   'r16-5': 'Te idealisties\n\nSelfkrities\n\nBang vir konflik\n\nSoms onprakties\n\nGeneig om dinge persoonlik op te neem',
