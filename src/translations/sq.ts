@@ -7,7 +7,7 @@ import type { LanguageTable } from './text_keys';
 // plural ("ESTJ-të", masculine plural as the generic form) or as "një ESTJ" without a pronoun, so no
 // text picks he or she; the lists use plural adjectives for the same reason.
 export const sq: LanguageTable = {
-  hp1: 'Testi i Personalitetit',
+  hp1: 'Testi i personalitetit',
   hp2: 'FILLONI TESTIN',
   hp3: 'UDHËZIME',
   hp4:
@@ -26,7 +26,7 @@ export const sq: LanguageTable = {
   'c1-3': 'I preferoj të dyja njëlloj.',
   'c1-4': 'Varet nga situata.',
   s2: 'Çfarë ju pëlqen më shumë në jetën shoqërore?',
-  'c2-1': 'Më pëlqen të takoj njerëz të rinj dhe të bëj të njohur të rinj.',
+  'c2-1': 'Më pëlqen të takoj njerëz të rinj dhe të bëj njohje të reja.',
   'c2-2': 'Më pëlqen të kaloj kohë me njerëz që i njoh tashmë mirë.',
   'c2-3': 'I preferoj të dyja njëlloj.',
   'c2-4': 'Varet nga situata.',
@@ -147,7 +147,7 @@ export const sq: LanguageTable = {
   'c25-4': 'Varet nga situata.',
   s26: 'Mënyra ime e të punuarit zakonisht është…',
   'c26-1': 'Sistematike dhe e mirëorganizuar.',
-  'c26-2': 'Fleksibël dhe e përshtatshme ndaj ndryshimeve.',
+  'c26-2': 'Fleksibël dhe e adaptueshme ndaj ndryshimeve.',
   'c26-3': 'E organizuar, por mjaft fleksibël për t’u përshtatur kur duhet.',
   'c26-4': 'Varet nga situata.',
   s27: 'Sa i përket jetës sime, preferoj…',
@@ -269,7 +269,7 @@ export const sq: LanguageTable = {
 
   r6: 'Mjeshtri',
   'r6-1':
-    'ISTP-të janë njerëz të qetë, të pavarur dhe praktikë, me talent për të kuptuar si funksionojnë gjërat. Në tipologjinë që Isabel Briggs Myers dhe Katharine Cook Briggs e nxorën nga teoria e Carl Jungut për tipat psikologjikë, shkronjat e tyre nënkuptojnë Introversionin, Ndijimin, Mendimin dhe Perceptimin. Afërsisht 4 deri në 6% e popullsisë i përkasin këtij tipi.\n\n' +
+    'ISTP-të janë njerëz të qetë, të pavarur dhe praktikë, me talent për të kuptuar si funksionojnë gjërat. Në tipologjinë që Isabel Briggs Myers dhe Katharine Cook Briggs e nxorën nga teoria e Carl Jungut për tipat psikologjikë, shkronjat e tyre shënojnë Introversionin, Ndijimin, Mendimin dhe Perceptimin. Afërsisht 4 deri në 6% e popullsisë i përkasin këtij tipi.\n\n' +
     'Janë mjeshtra të lindur në ndërtimin dhe riparimin e gjërave. Nëse një ISTP ka përpara një motor të prishur, një program kompjuterik ose një enigmë të ndërlikuar, do ta çmontojë, do ta studiojë çdo pjesë dhe do ta montojë sërish, shpesh më mirë se më parë. Mëson duke bërë dhe u beson duarve dhe syve të vet më shumë se çdo manuali.\n\n' +
     'Të rezervuar dhe vëzhgues, zakonisht shikojnë në heshtje para se të ndërhyjnë. Preferojnë pak fjalë dhe veprim të vërtetë, dhe ndihen më rehat kur punojnë vetëm ose me një grup të vogël njerëzish të aftë. Megjithatë, nën pamjen e tyre të ftohtë fshihen një kureshtje e gjallë dhe një dëshirë për aventurë.\n\n' +
     'ISTP-të marrin vendime me një logjikë të shkëputur nga emocionet. I analizojnë problemet me kujdes, kërkojnë zgjidhjen më efikase dhe mbeten të patundur nën presion. Skenat emocionale mund t’i bëjnë të ndihen në siklet, dhe mund të tërhiqen kur ndjenjat ndizen.\n\n' +
@@ -285,7 +285,7 @@ export const sq: LanguageTable = {
     'Inxhinieria, mekanika, aviacioni, teknologjia, ndërhyrja në emergjenca dhe zejet e specializuara përputhen me lehtësinë e tyre me mjetet dhe sistemet, si dhe me qetësinë e tyre nën presion. Shumë prej tyre tërhiqen nga punët ku një reagim i shpejtë dhe i saktë bën një ndryshim të vërtetë, si riparimi i pajisjeve jetike ose përballimi i një emergjence.\n\n' +
     'Vlerësojnë drejtuesit që u japin një qëllim dhe i lënë të lirë ta arrijnë në mënyrën e tyre. Burokracia e rëndë, mbledhjet e pafundme dhe rregullat që ekzistojnë vetëm për hir të vetvetes mund t’i bëjnë të ndihen të mbytur.',
   'r6-4': 'Praktikë në zgjidhjen e problemeve\n\nTë qetë nën presion\n\nTë pavarur\n\nTë adaptueshëm\n\nTë zotë me mjetet\n\nLogjikë',
-  'r6-5': 'Të mbyllur dhe të rezervuar\n\nTë prirur ndaj mërzisë\n\nNë dukje indiferentë\n\nTë joshur nga rreziku\n\nTë kujdesshëm ndaj angazhimeve',
+  'r6-5': 'Të mbyllur dhe të rezervuar\n\nTë prirur ndaj mërzisë\n\nNë dukje indiferentë\n\nTë joshur nga rreziku\n\nTë ngurruar ndaj angazhimeve',
 
   r7: 'Argëtuesi',
   'r7-1':
@@ -311,7 +311,7 @@ export const sq: LanguageTable = {
   'r8-1':
     'ISFP-të janë njerëz të butë, të ndjeshëm dhe në heshtje krijues, që e përjetojnë botën me një thellësi të rrallë. Në tipologjinë që Isabel Briggs Myers dhe Katharine Cook Briggs ndërtuan mbi teorinë e Carl Jungut për tipat psikologjikë, shkronjat e tyre përfaqësojnë Introversionin, Ndijimin, Ndjenjën dhe Perceptimin. Mendohet se përbëjnë rreth 5 deri në 9% të popullsisë.\n\n' +
     'Një ISFP e vë re bukurinë kudo: te ngjyrat, tingujt, teksturat dhe detajet e vogla të jetës së përditshme. Shumë prej tyre shprehen më mirë përmes artit, muzikës, dizajnit, gatimit ose zanatit sesa përmes fjalëve, dhe puna e tyre shpesh mban një vulë të fortë personale.\n\n' +
-    'Janë të rezervuar dhe në fillim mund të duken të druajtur, por janë të ngrohtë dhe zemërmirë me ata që u besojnë. Duke jetuar në të tashmen, i shijojnë kënaqësitë e thjeshta dhe preferojnë të ndjekin ritmin e tyre sesa pritshmëritë e të tjerëve.\n\n' +
+    'Janë të rezervuar dhe në fillim mund të duken të druajtur, por janë të ngrohtë dhe zemërmirë me ata të cilëve u besojnë. Duke jetuar në të tashmen, i shijojnë kënaqësitë e thjeshta dhe preferojnë të ndjekin ritmin e tyre sesa pritshmëritë e të tjerëve.\n\n' +
     'Vendimet e tyre udhëhiqen nga vlera personale të rrënjosura thellë. ISFP-të janë të dhembshur dhe tolerantë, dhe kujdesen për njerëzit, kafshët dhe natyrën. Rrallë ia imponojnë pikëpamjet e tyre dikujt dhe presin të njëjtin respekt për lirinë e tyre.\n\n' +
     'Preferojnë fleksibilitetin sesa planet e ngurta. ISFP-të i përgjigjen jetës ashtu siç vjen, gjë që i bën të adaptueshëm dhe mendjehapur, ndërsa oraret e rrepta dhe rregullat e ngurta i ndiejnë si mbytëse.\n\n' +
     'Meqë janë kaq të ndjeshëm, kritika mund t’i lëndojë thellë, dhe mund të tërhiqen në vend që të mbrohen. ISFP-të rriten kur mësojnë të shprehin nevojat e tyre, të vendosin qëllime për të ardhmen dhe të besojnë se dhuntitë e tyre të heshtura kanë vërtet vlerë.',
@@ -356,8 +356,8 @@ export const sq: LanguageTable = {
     'U pëlqen t’i kthejnë idetë e tyre në plane. INTJ-të vendosin qëllime afatgjata, i ndjekin me durim dhe vendosmëri dhe preferojnë që vendimet të merren, jo të mbeten pezull.\n\n' +
     'Siguria e tyre në vetvete mund të duket si arrogancë, dhe përqendrimi te logjika mund t’i bëjë të duken të ftohtë. INTJ-të rriten kur i ndajnë më hapur mendimet e tyre, u japin peshë emocioneve dhe pranojnë se jo gjithçka mund të planifikohet.',
   'r10-2':
-    'INTJ-të janë përzgjedhës me njerëzit që i lejojnë të hyjnë në jetën e tyre, por ata që zgjedhin mund të mbështeten te një besnikëri e thellë. Vlerësojnë miqtë që janë të sinqertë, kureshtarë dhe të aftë të diskutojnë ide me ta, dhe preferojnë pak miqësi domethënëse sesa një kalendar shoqëror të ngjeshur.\n\n' +
-    'Në dashuri, u qasen marrëdhënieve me maturi dhe e marrin seriozisht përkushtimin. Kërkojnë një partner që respekton pavarësinë e tyre dhe ndan dëshirën e tyre për t’u rritur. Për ta, romanca shpesh do të thotë ta kuptosh thellë njëri-tjetrin, më shumë sesa gjestet e mëdha.\n\n' +
+    'INTJ-të janë përzgjedhës me njerëzit që i lejojnë të hyjnë në jetën e tyre, por ata që i zgjedhin mund të mbështeten te një besnikëri e thellë. Vlerësojnë miqtë që janë të sinqertë, kureshtarë dhe të aftë të diskutojnë ide me ta, dhe preferojnë pak miqësi domethënëse sesa një kalendar shoqëror të ngjeshur.\n\n' +
+    'Në dashuri, u qasen marrëdhënieve me maturi dhe e marrin seriozisht përkushtimin. Kërkojnë një partner që respekton pavarësinë e tyre dhe ndan dëshirën e tyre për t’u rritur. Për ta, romanca shpesh do të thotë të kuptojnë thellë njëri-tjetrin, më shumë sesa gjestet e mëdha.\n\n' +
     'Shprehja e emocioneve nuk u vjen lehtë, dhe mund të nisin ta analizojnë një problem kur partneri thjesht kërkon ngushëllim. INTJ-të afrohen më shumë me njerëzit që duan kur mësojnë të dëgjojnë me empati dhe t’u thonë hapur sa shumë kanë rëndësi për ta.',
   'r10-3':
     '•Shkencëtar / Studiues •Arkitekt softueri •Inxhinier aerohapësinor •Planifikues strategjik •Analist financiar \n\n' +
@@ -408,13 +408,13 @@ export const sq: LanguageTable = {
   'r12-4': 'Analitikë\n\nOrigjinalë dhe shpikës\n\nMendjehapur\n\nObjektivë\n\nKureshtarë\n\nTë pavarur',
   'r12-5': 'Të hutuar\n\nNdonjëherë të largët\n\nTë prirur t’i zvarritin punët\n\nTë ngadaltë në vendime\n\nTë bezdisur nga rregullat dhe rutina',
 
-  r13: 'Dhuruesi',
+  r13: 'Mentori',
   'r13-1':
     'ENFJ-të janë njerëz të ngrohtë, frymëzues dhe idealistë, që në mënyrë të natyrshme nxjerrin në pah më të mirën te të tjerët. Në tipologjinë që Isabel Briggs Myers dhe Katharine Cook Briggs e mbështetën në punën e Carl Jungut, shkronjat e tyre përfaqësojnë Ekstroversionin, Intuitën, Ndjenjën dhe Gjykimin. Janë një tip relativisht i rrallë, që sipas vlerësimeve haset te 2 deri në 5% e popullsisë.\n\n' +
     'ENFJ-të kanë një ndjeshmëri të thellë për njerëzit. E kapin atë që ndiejnë të tjerët, ua dallojnë potencialin dhe i inkurajojnë të rriten. Shumë prej tyre janë komunikues të talentuar, që i flasin një turme po aq lehtë sa një miku të vetëm, dhe entuziazmi i tyre shpesh i bashkon njerëzit rreth një kauze të përbashkët.\n\n' +
     'Shohin mundësi dhe kuptim pas ngjarjeve të përditshme. ENFJ-të mendojnë për të ardhmen, për mënyrën si mund të bëhen gjërat më mirë dhe për rolin që mund të luajnë vetë për ta bërë këtë realitet. Idealizmi u jep një ndjenjë të fortë qëllimi.\n\n' +
     'Vlerat i udhëheqin vendimet e tyre. ENFJ-të mendojnë se si do të ndikojë çdo zgjedhje te njerëzit e përfshirë dhe punojnë shumë për të krijuar harmoni dhe bashkëpunim. Po ashtu, u pëlqejnë struktura dhe çuarja e gjërave deri në fund: planifikojnë përpara, organizojnë njerëz dhe aktivitete dhe i marrin seriozisht angazhimet e tyre, gjë që i bën drejtues efektivë dhe miq të besueshëm.\n\n' +
-    'Përkushtimi i tyre ndaj të tjerëve ka një çmim. ENFJ-të mund të marrin përsipër tepër përgjegjësi, të lënë pas dore nevojat e veta ose të përfshihen tepër në problemet e të tjerëve, dhe kritika mund t’i plagosë. Rriten kur mësojnë të vendosin kufij dhe të kujtojnë se të kujdesesh për veten nuk është egoizëm.',
+    'Përkushtimi i tyre ndaj të tjerëve ka një çmim. ENFJ-të mund të marrin përsipër tepër përgjegjësi, të lënë pas dore nevojat e veta ose të përfshihen tepër në problemet e të tjerëve, dhe kritika mund t’i plagosë. Rriten kur mësojnë të vendosin kufij dhe të kujtojnë se kujdesi për veten nuk është egoizëm.',
   'r13-2':
     'Marrëdhëniet janë thelbësore për lumturinë e ENFJ-ve. Janë miq bujarë dhe mbështetës, që kujtojnë atë që ka rëndësi për të tjerët, japin inkurajim dhe i ndihmojnë miqtë të arrijnë qëllimet e tyre. Shpesh bëhen personi të cilit i drejtohen të gjithë për këshilla, dhe janë më të lumtur kur njerëzit përreth tyre lulëzojnë.\n\n' +
     'Në dashuri, ENFJ-të janë partnerë plot dashuri, të përkushtuar dhe romantikë. Investojnë shumë në marrëdhëniet e tyre dhe kërkojnë lidhje të thellë emocionale, rritje të ndërsjellë dhe vlera të përbashkëta. Kënaqen duke planifikuar së bashku të ardhmen dhe bëjnë përpjekje të vërteta për ta mbajtur lidhjen të ngrohtë dhe të gjallë.\n\n' +
@@ -423,7 +423,7 @@ export const sq: LanguageTable = {
   'r13-3':
     '•Mësues / Trajner •Psikolog / Këshillues •Menaxher i burimeve njerëzore •Specialist i marrëdhënieve me publikun •Drejtor organizate bamirëse \n\n' +
     'ENFJ-të lulëzojnë në punë që u lejon t’i ndihmojnë, t’i mësojnë dhe t’i udhëheqin njerëzit. I motivon një ndjenjë misioni dhe kënaqen në role ku mund t’i shohin të tjerët të rriten dhe ku bashkëpunimi ka më shumë rëndësi se konkurrenca.\n\n' +
-    'Arsimi, këshillimi, puna sociale, burimet njerëzore, marrëdhëniet me publikun, trajnimi personal dhe puna bamirëse u përshtaten empatisë dhe aftësive të tyre komunikuese. Janë mentorë të natyrshëm dhe drejtues frymëzues ekipesh, dhe shpesh bëhen personi që e mban grupin të bashkuar.\n\n' +
+    'Arsimi, këshillimi, puna sociale, burimet njerëzore, marrëdhëniet me publikun, mentorimi dhe puna bamirëse u përshtaten empatisë dhe aftësive të tyre komunikuese. Janë mentorë të natyrshëm dhe drejtues frymëzues ekipesh, dhe shpesh bëhen personi që e mban grupin të bashkuar.\n\n' +
     'Vendet e punës të ftohta dhe jopersonale, ose rolet pa kontakt me njerëzit, rrallë i kënaqin.',
   'r13-4': 'Empatikë dhe plot kujdes për të tjerët\n\nFrymëzues si drejtues\n\nKomunikues\n\nTë besueshëm\n\nInkurajues\n\nIdealistë',
   'r13-5': 'Tepër vetëmohues\n\nTë ndjeshëm ndaj kritikës\n\nTepër të përfshirë\n\nTë paaftë për të thënë jo\n\nTë prirur t’i idealizojnë të tjerët',
@@ -475,7 +475,7 @@ export const sq: LanguageTable = {
   'r16-1':
     'INFP-të janë njerëz të butë, idealistë dhe plot imagjinatë, që udhëhiqen nga një ndjenjë e fortë e brendshme për atë që është e drejtë. Tipi i tyre, një nga gjashtëmbëdhjetë tipat e tipologjisë që Isabel Briggs Myers dhe Katharine Cook Briggs e përshkruan mbi bazën e teorisë së Carl Jungut, ndërthur Introversionin, Intuitën, Ndjenjën dhe Perceptimin. Vlerësimet tregojnë se rreth 4 deri në 5% e njerëzve i përkasin këtij tipi.\n\n' +
     'INFP-të kanë një botë të brendshme të pasur. Reflektojnë thellë mbi përvojat e tyre, eksplorojnë ndjenjat dhe ëndërrojnë se si mund të ishin gjërat. Shumë prej tyre tërhiqen nga shkrimi, arti ose muzika, ku mund të shprehin atë që ndiejnë më thellë.\n\n' +
-    'Në shoqëri janë të heshtur dhe të rezervuar, por të ngrohtë dhe të hapur me ata që u besojnë. INFP-ve u intereson secili individ dhe duan ta kuptojnë historinë e çdo personi, dhe shpesh janë një mbështetje e madhe për njerëzit që ndihen të keqkuptuar.\n\n' +
+    'Në shoqëri janë të heshtur dhe të rezervuar, por të ngrohtë dhe të hapur me ata të cilëve u besojnë. INFP-ve u intereson secili individ dhe duan ta kuptojnë historinë e çdo personi, dhe shpesh janë një mbështetje e madhe për njerëzit që ndihen të keqkuptuar.\n\n' +
     'Vlerat personale janë në qendër të vendimeve të tyre. INFP-të kërkojnë autenticitet dhe harmoni dhe duan që jeta e tyre të jetë në përputhje me bindjet e tyre. Janë tolerantë ndaj të tjerëve, por të vendosur kur vihen në dyshim vlerat e tyre themelore.\n\n' +
     'Preferojnë fleksibilitetin dhe hapjen. INFP-ve u pëlqen të eksplorojnë ide dhe mundësi pa qenë të lidhur nga rregulla ose orare të rrepta.\n\n' +
     'Idealizmi mund t’i bëjë vetëkritikë, ose t’i zhgënjejë kur realiteti nuk ua përmbush ëndrrat, dhe çështjet praktike, afatet dhe konfliktet mund t’u duken të vështira. INFP-të rriten kur pranojnë papërsosmërinë, hedhin hapa të vegjël e konkretë drejt qëllimeve të tyre dhe i ndajnë dhuntitë e tyre me botën.',
