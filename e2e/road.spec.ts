@@ -1,3 +1,5 @@
+import { ar } from '../src/translations/ar';
+import type { TextKey } from '../src/translations/text_keys';
 import { expect, test } from './fixtures';
 import { answerAll, startTest, tabLabels, withoutInterstitials } from './quiz';
 
@@ -51,20 +53,22 @@ test('a tap on the barrier leaves the dialog open, and Escape closes it without 
 test('an Arabic device lays the home and question pages out right to left, the result left to right', async ({
   openApp,
 }) => {
+  // A text the Arabic table does not hold shows as its key.
+  const text = (key: TextKey): string => ar[key] ?? key;
   const page = await openApp({ locale: 'ar-EG', query: withoutInterstitials });
   const home = page.getByTestId('home-screen');
   await expect(home).toHaveAttribute('dir', 'rtl');
-  const share = await home.getByRole('button', { name: 'hp6' }).boundingBox();
-  const rate = await home.getByRole('button', { name: 'hrp1' }).boundingBox();
+  const share = await home.getByRole('button', { name: text('hp6') }).boundingBox();
+  const rate = await home.getByRole('button', { name: text('hrp1') }).boundingBox();
   expect(rate!.x).toBeLessThan(share!.x);
 
-  const instructions = await startTest(page, { startTest: 'hp2', start: 'hp5' });
+  const instructions = await startTest(page, { startTest: text('hp2'), start: text('hp5') });
   await instructions.start();
   await expect(page.getByTestId('question-screen')).toHaveAttribute('dir', 'rtl');
   await answerAll(page, () => 0);
-  await page.getByTestId('end-of-test-dialog').getByText('qp3', { exact: true }).click();
+  await page.getByTestId('end-of-test-dialog').getByText(text('qp3'), { exact: true }).click();
   const result = page.getByTestId('result-screen');
-  await expect(result.getByText('r1', { exact: true })).toBeVisible();
+  await expect(result.getByText(text('r1'), { exact: true })).toBeVisible();
   const home_ = await result.getByRole('button', { name: 'Icons.home' }).boundingBox();
   const shareButton = await result.getByRole('button', { name: 'Icons.share' }).boundingBox();
   expect(home_!.x).toBeLessThan(shareButton!.x);
