@@ -85,7 +85,7 @@ export const zu: LanguageTable = {
   'c12-4': 'Kuya ngesimo.',
   s13: 'Uma ngixazulula inkinga, ngikhetha…',
   'c13-1': 'Ukusebenza ngamaqiniso asevele aziwa.',
-  'c13-2': 'Ukufuna amathuba okungakaqashelwa muntu.',
+  'c13-2': 'Ukufuna amathuba angakaqashelwa muntu.',
   'c13-3': 'Ukuqala ngamaqiniso aziwayo nokubheka ngale kwawo ngifuna amathuba amasha.',
   'c13-4': 'Kuya ngesimo.',
   s14: 'Engxoxweni, ngijabulela kakhulu…',
@@ -160,7 +160,7 @@ export const zu: LanguageTable = {
   'c27-4': 'Kuya ngesimo.',
   s28: 'Uma kuziwa esikhathini sokwenza izinqumo zami, ngivame…',
   'c28-1': 'Ukunquma ngokushesha ngangokunokwenzeka bese ngiqhubeka nokunye.',
-  'c28-2': 'Ukukuhlehlisa okwesikhashana, uma kwenzeka izinto zishintsha.',
+  'c28-2': 'Ukukuhlehlisa okwesikhashana, ngoba izinto zingase zishintshe.',
   'c28-3': 'Ukunquma ngokushesha ngezinye izikhathi nokulinda ukuthi izinto zishintshe ngezinye.',
   'c28-4': 'Kuya ngesimo.',
 
@@ -195,12 +195,12 @@ export const zu: LanguageTable = {
     'Umuntu we-ISTJ uthola amandla kabusha endaweni ezolile futhi ukhetha ukucabanga ngaphambi kokukhuluma. Angabonakala egodlile ekuqaleni, kodwa ngemuva kokuzola kwakhe kukhona umuzwa oqinile wesibopho nenkumbulo ebukhali yamaqiniso, imininingwane nalokho ake wahlangabezana nakho esikhathini esidlule. Uqaphela lokho abanye abakuphuthayo futhi ukhumbula lokho abanye abakukhohlwayo.\n\n' +
     'Ama-ISTJ athemba lokho okuphathekayo nokufakazelwe. Imibono emisha iyawathakazelisa uma sekukhonjisiwe ukuthi iyasebenza, futhi afunda kangcono ngokwakha phezu kwalokho asevele ekwazi. Ukubekezela kwawo nemininingwane kuwenza abe yizisebenzi ezicophelelayo ezihlolayo, ziphinde zihlole, ngaphambi kokuthi zithi umsebenzi uphelile.\n\n' +
     'Ezinqumweni zawo, ama-ISTJ acabanga ngokunengqondo futhi awachemi. Akala amaqiniso kunemizwa yesikhashana futhi azibekela amazinga aphezulu afanayo nalawo awabekela abanye. Izwi lawo liyisethembiso esingephulwa: uma esevumile okuthile, akwenza kuze kuphele.\n\n' +
-    'Ukuhleleka kuwanika ukuthula kwengqondo. Athanda izinhlelo ezicacile, imikhuba yansuku zonke ezinzile nezibopho ezichazwe kahle. Izinguquko ezingazelelwe zingawaphazamisa, hhayi ngoba engakwazi ukuzivumelanisa nezimo, kodwa ngoba akhetha ukulungiselela kahle.\n\n' +
+    'Ukuhleleka kuwanika ukuthula kwengqondo. Athanda izinhlelo ezicacile, imikhuba yansuku zonke ezinzile nezibopho ezichazwe kahle. Izinguquko ezingazelelwe zingawaphazamisa, hhayi ngoba awakwazi ukuzivumelanisa nezimo, kodwa ngoba akhetha ukulungiselela kahle.\n\n' +
     'Ukuzinza kwawo kuyisipho kunoma yimuphi umndeni, iqembu noma inhlangano, nakuba kungaphenduka inkani uma echitha ngokushesha okukhulu izindlela angazijwayele. Ama-ISTJ ayachuma uma ezivumela ukuphumula, eveza imizwa yawo ngezikhathi ezithile futhi ebona ukuthi indlela ehlukile yokwenza izinto akusho ukuthi ayilungile.',
   'r2-2':
-    'Ama-ISTJ angabangane abathembekile nabazinikele ngokugcwele ababonisa uthando lwabo ngezenzo kunangamazwi. Kungenzeka bangenzi izenzo ezinkulu zothando, kodwa bakhona nsuku zonke: balungisa okuphukile, bagcina ikhaya liqhubeka kahle futhi bahlonipha sonke isithembiso abasenzayo.\n\n' +
-    'Ngokuvamile banabangani abambalwa sebenabo iminyaka eminingi. Ubungane nomuntu we-ISTJ bukhula kancane futhi buhlala iminyaka, bakhelwe ekwethembaneni, emlandweni abawuhlanganyelayo nasekuhloniphaneni. Bayabazisa abantu abaqotho, abafika ngesikhathi nabacabangela isidingo sabo sokuthula.\n\n' +
-    'Othandweni, bafuna ubudlelwano obuzinzile nobunokuzinikela futhi bathatha indima yabo njengomlingani nomzali ngokungathi sina kakhulu. Ngenxa yokuthi abavamile ukukhuluma ngemizwa yabo, abalingani babo kwesinye isikhathi bangazibuza ukuthi ama-ISTJ azizwa kanjani. Umuntu we-ISTJ ofunda ukusho okusenhliziyweni yakhe, kanye nomlingani ofunda ukuqonda izenzo zakhe ezithulile zokunakekela, bangakha ndawonye ikhaya eliphephe ngendlela emangalisayo.',
+    'Ama-ISTJ angabangane abathembekile nabazinikele ngokugcwele ababonisa uthando lwabo ngezenzo kunangamazwi. Kungenzeka angenzi izenzo ezinkulu zothando, kodwa akhona nsuku zonke: alungisa okuphukile, agcina ikhaya liqhubeka kahle futhi ahlonipha sonke isithembiso asenzayo.\n\n' +
+    'Ngokuvamile anabangani abambalwa bakudala. Ubungane nomuntu we-ISTJ bukhula kancane futhi buhlala iminyaka, bakhelwe ekwethembaneni, emlandweni abawuhlanganyelayo nasekuhloniphaneni. Ayabazisa abantu abaqotho, abafika ngesikhathi nabacabangela isidingo sawo sokuthula.\n\n' +
+    'Othandweni, afuna ubudlelwano obuzinzile nobunokuzinikela futhi athatha indima yawo njengomlingani nomzali ngokungathi sina kakhulu. Ngenxa yokuthi awavamile ukukhuluma ngemizwa yawo, abalingani bawo kwesinye isikhathi bangazibuza ukuthi ama-ISTJ azizwa kanjani. Umuntu we-ISTJ ofunda ukusho okusenhliziyweni yakhe, kanye nomlingani ofunda ukuqonda izenzo zakhe ezithulile zokunakekela, bangakha ndawonye ikhaya eliphephe ngendlela emangalisayo.',
   'r2-3':
     '•Umgcinimabhuku •Umcwaningimabhuku •Unjiniyela wezakhiwo zomphakathi •Ummeli •Umphathi wezokuthutha nokusabalalisa \n\n' +
     'Ama-ISTJ enza umsebenzi wawo ongcono kakhulu ezindaweni ezizinzile lapho ukunemba, ukuzibophezela nokuhlela ngokucophelela kwaziswa khona. Ayajabula ukusebenza ngokuzimela futhi athanda ukwazi kahle ukuthi kulindeleke ukuthi enzeni nokuthi kumele kuphele nini.\n\n' +
@@ -210,7 +210,7 @@ export const zu: LanguageTable = {
 
   r3: 'Umnakekeli',
   'r3-1':
-    'Ama-ESFJ angabantu abanemfudumalo, abathanda ukuhlalisana nabantu nabanakayo abakhathalela kakhulu inhlalakahle yalabo ababazungezile. Uhlobo lwawo lungolunye lwezinhlobo eziyishumi nesithupha ohlelweni lwezinhlobo zobuntu olusekelwe emsebenzini kaCarl Jung futhi, kamuva, owaka-Isabel Briggs Myers noKatharine Cook Briggs. Lungolunye lwezinhlobo ezisabalale kakhulu: kulinganiselwa ukuthi kusukela ku-9 kuya ku-13% wabantu banalo.\n\n' +
+    'Ama-ESFJ angabantu abanemfudumalo, abathanda ukuhlalisana nabantu nabanakayo abakhathalela kakhulu inhlalakahle yalabo ababazungezile. Uhlobo lwawo lungolunye lwezinhlobo eziyishumi nesithupha ohlelweni lwezinhlobo zobuntu olusekelwe emsebenzini kaCarl Jung futhi, kamuva, emsebenzini ka-Isabel Briggs Myers noKatharine Cook Briggs. Lungolunye lwezinhlobo ezisabalale kakhulu: kulinganiselwa ukuthi kusukela ku-9 kuya ku-13% wabantu banalo.\n\n' +
     'Izinhlamvu ezine zekhodi yawo zichaza ukuthambekela kwawo okuyinhloko:\n' +
     'Ukubheka ngaphandle: athola amandla kubantu nasemisebenzini eyenziwa ndawonye\n' +
     'Ukuzwa ngezinzwa: agxila emaqinisweni aphathekayo nasezidingweni zamanje\n' +
@@ -221,7 +221,7 @@ export const zu: LanguageTable = {
     'Ukuzwana kubaluleke kakhulu kuwo, futhi azwela ukungezwani nokugxekwa. Ngenxa yokuthi akwazisa ukwamukelwa ngabanye, kungase kuwanzimele ukusho ukuthi cha, futhi angazithwesa imithwalo eminingi kangaka ngenxa yabanye aze angazinaki izidingo zawo.\n\n' +
     'Ama-ESFJ aqina kakhulu uma efunda ukuthi ukubeka imingcele nakho kuyisenzo sokunakekela, nokuthi ukubaluleka kwawo akuncikile ekwamukelweni ngabanye. Ngalokhu kulinganisela, ukupha kwawo, ukwethembeka kwawo nekhono lawo lokuhlanganisa abantu kuwenza abe ngabangani abaligugu nabakhi bomphakathi ngokwemvelo.',
   'r3-2':
-    'Ubudlelwano busenkabeni yempilo yomuntu we-ESFJ. Ama-ESFJ angabangane abazinikele abahlala bexhumana, abanikeza usizo lungakacelwa futhi abagubha impumelelo yabanye sengathi kungeyabo. Amakhaya abo ngokuvamile avulekile, futhi imibuthano abayisingathayo ikhunjulwa ngemfudumalo yayo.\n\n' +
+    'Ubudlelwano busenkabeni yempilo yomuntu we-ESFJ. Ama-ESFJ angabangane abazinikele abahlala bexhumana, abanikeza usizo lungakacelwa futhi abagubha impumelelo yabanye sengathi kungeyabo. Amakhaya awo ngokuvamile avulekile, futhi imibuthano ayisingathayo ikhunjulwa ngemfudumalo yayo.\n\n' +
     'Othandweni, ama-ESFJ abonisa uthando, ayanaka futhi azinikele. Athanda ukuveza imizwa yawo ngokukhululekile futhi athemba ukuzwa okufanayo kumlingani wawo. Ukuzinza namasiko ahlanganyelwayo kubalulekile kuwo, futhi afaka amandla amakhulu ekwakheni impilo yomndeni enethezekile.\n\n' +
     'Ukuzwela kwawo ekungqubuzaneni kusho ukuthi angase agweme izingxoxo ezinzima noma azizwe elimele ngenxa yesidingo somlingani sokuba nesikhala sakhe. Enza kahle kakhulu nabantu abakwazisayo ukunakekela kwawo, abalubuyisela uthando lwawo futhi abawakhumbuza ngobumnene ukuthi nawo afanele ukunakwa.',
   'r3-3':
@@ -259,7 +259,7 @@ export const zu: LanguageTable = {
     'Inkululeko ibaluleke kakhulu kuwo. Agcina izinketho zawo zivulekile, avumelanisa izinhlelo zawo nezimo njengoba zishintsha futhi alandela amathuba njengoba evela. Imikhuba yansuku zonke, amaphepha nokuhlela isikhathi eside kungawenza azizwe sengathi avalelwe ejele.\n\n' +
     'Ukulangazelela kwawo izinto ezithokozisayo kungawaholela ekuzifakeni engozini ngaphandle kokukala imiphumela, noma ekudluleleni kokunye ngaphambi kokuba umsebenzi uphele. Ama-ESTP ayakhula uma efunda ukuma kancane ngaphambi kokwenza, ukucabanga ngekusasa elide nokuqaphela ukuthi amazwi awo abathinta kanjani abanye.',
   'r5-2':
-    'Ama-ESTP aletha injabulo, ukwenza izinto ngokuzenzekelayo namandla ezimpilweni zabantu abawazungezile. Angabangane abaphanayo abahlale bekulungele into entsha ethokozisayo, uhambo oluhlelwe ngomzuzu wokugcina noma ubusuku obumnandi bokuphuma, futhi amahlaya abo enza noma yimuphi umbuthano umnandi kakhulu.\n\n' +
+    'Ama-ESTP aletha injabulo, ukwenza izinto ngokuzenzekelayo namandla ezimpilweni zabantu abawazungezile. Angabangane abaphanayo abahlale bekulungele into entsha ethokozisayo, uhambo oluhlelwe ngomzuzu wokugcina noma ubusuku obumnandi bokuphuma, futhi amahlaya awo enza noma yimuphi umbuthano umnandi kakhulu.\n\n' +
     'Akhetha ukubonisa uthando ngezinto azenza ndawonye nabanye kunezingxoxo ezinde ezigcwele imizwa. Ebudlelwaneni, angabalingani abanakayo nabathokozisayo abaphila esikhathini samanje futhi abajabulela ukwenza isikhathi samanje sibe esikhethekile.\n\n' +
     'Ukuzinikela kungaba yinselele uma ezizwa sengathi inkululeko yawo iyavinjelwa. Enza kahle kakhulu nomlingani ohlanganyela nawo ekuthandeni ukwenza izinto futhi owanika isikhala, futhi aba ngabangane abanelisa kakhulu uma efunda ukulalela ngokubekezela, ukukhuluma ngemizwa nokucabanga ngokuthi ubudlelwano buyaphi.',
   'r5-3':
@@ -279,9 +279,9 @@ export const zu: LanguageTable = {
     'Azazisa inkululeko yawo ngaphezu cishe kwakho konke. Ama-ISTP asabela ezimweni njengoba zivela, okuwenza akwazi ukuzivumelanisa nezimo futhi abe nezindlela eziningi zokuxazulula izinto, kanti imithetho eqinile nezinhlelo zesikhathi eziminyene kuwenza angahlaliseki.\n\n' +
     'Ukuzimela kwawo ngezinye izikhathi kuthathwa njengokunganaki, futhi ukuthanda kwawo ukuzifaka engozini kungawaholela ezingozini. Ama-ISTP ayakhula uma abelana ngemicabango nemizwa yawo ngokusobala kancane futhi enika izinhlelo zesikhathi eside ukunakwa okufanayo nalokho akunika izinkinga eziphuthumayo.',
   'r6-2':
-    'Ama-ISTP angabangane abakhululekile nababekezelelayo abamukela abantu njengoba benjalo. Abavamile ukufuna izinto kwabanye futhi balindele ukuthi nabo banikwe inkululeko efanayo. Esikhundleni sokukhuluma ngemizwa, babonisa ukukhathalela kwabo ngosizo oluphathekayo: ukulungisa ibhayisikili, ukusiza umuntu ethutha impahla noma ukuhamba nomngane ohambweni lwangaphandle.\n\n' +
-    'Ebudlelwaneni, badinga isikhala nokuzimela. Bangabalingani abathembekile uma bezizwa behlonishwa futhi bekhululekile, futhi bajabulela ukuhlanganyela ezintweni abazenzayo nasezintweni abahlangabezana nazo kunezingxoxo ezinde ngobudlelwano uqobo lwabo.\n\n' +
-    'Ngenxa yokuthi bagcina imizwa yabo iyimfihlo, abalingani babo ngezinye izikhathi bangazizwa bevalelwe ngaphandle. Ama-ISTP akha ubudlelwano obusondelene kakhulu uma ezama ukusho lokho akuzwayo nokuhlela ikusasa ndawonye nabalingani bawo.',
+    'Ama-ISTP angabangane abakhululekile nababekezelelayo abamukela abantu njengoba benjalo. Awavamile ukufuna izinto kwabanye futhi alindele ukuthi nawo anikwe inkululeko efanayo. Esikhundleni sokukhuluma ngemizwa, abonisa ukukhathalela kwawo ngosizo oluphathekayo: ukulungisa ibhayisikili, ukusiza umuntu ethutha impahla noma ukuhamba nomngane ohambweni lwangaphandle.\n\n' +
+    'Ebudlelwaneni, adinga isikhala nokuzimela. Angabalingani abathembekile uma ezizwa ehlonishwa futhi ekhululekile, futhi ajabulela ukuhlanganyela ezintweni azenzayo nasezintweni ahlangabezana nazo kunezingxoxo ezinde ngobudlelwano uqobo lwabo.\n\n' +
+    'Ngenxa yokuthi agcina imizwa yawo iyimfihlo, abalingani bawo ngezinye izikhathi bangazizwa bevalelwe ngaphandle. Ama-ISTP akha ubudlelwano obusondelene kakhulu uma ezama ukusho lokho akuzwayo nokuhlela ikusasa ndawonye nabalingani bawo.',
   'r6-3':
     '•Umakhenikha •Unjiniyela wemishini •Umshayeli wendiza •Umthuthukisi wezinhlelo zekhompyutha •Uchwepheshe wophenyo lwesayensi yobugebengu \n\n' +
     'Ama-ISTP ajabulela umsebenzi owavumela ukuba asebenzise izandla zawo nengqondo yawo ehlaziyayo ukuxazulula izinkinga zangempela. Akhetha imisebenzi enokuzimela okuningi, ukuhlukahluka nezinselelo eziphathekayo.\n\n' +
@@ -299,9 +299,9 @@ export const zu: LanguageTable = {
     'Ukuguquguquka kuwafanela kangcono kakhulu kunokuhlela. Ajabulela izimanga, azivumelanisa kalula noshintsho futhi agcina izinhlelo zawo zesikhathi zivulekile ukuze abambe noma yini usuku olungayiletha.\n\n' +
     'Ukugxila kwawo esikhathini samanje kungakwenza kube nzima kuwo ukuhlelela ikusasa, ukuphatha imali noma ukuqhubeka nemisebenzi ezwakala iyisicefe. Ama-ESFP ayakhula uma elinganisa ukuthanda kwawo umzuzu wamanje nemigomo embalwa yesikhathi eside futhi efunda ukubhekana nezinkinga esikhundleni sokuzibalekela.',
   'r7-2':
-    'Ama-ESFP angabangane abathanda ukuzijabulisa, abaphanayo nababonisa uthando. Bathanda ukuhlela ukuphuma, ukugubha izikhathi ezikhethekile nokuhlanganisa abantu, futhi bavame ukuba ngabokuqala ukuqaphela uma umngane edinga ukuthokoziswa. Intshiseko yabo yenza izinsuku ezijwayelekile zibe ezingakhohlwa.\n\n' +
-    'Othandweni, bangabalingani abanemfudumalo, abathanda ukudlala nabanakayo abajabulela ukuveza imizwa yabo nokwenza abathandiweyo babo bazizwe bekhethekile. Bathanda ukuhlukahluka nezinto ezenziwa ndawonye, futhi baletha ebudlelwaneni umoya wokuthanda izinto ezintsha ezithokozisayo.\n\n' +
-    'Izingxoxo ezinde nezijulile ngekusasa noma ngezinkinga ezisebudlelwaneni zingabenza bangakhululeki, futhi bangase bazame ukwenza isimo sibe lula esikhundleni salokho. Ama-ESFP akha ubudlelwano obuhlala isikhathi eside uma efunda ukuhlala nezihloko ezinzima futhi ehlanganisa injabulo yawo yamanje nokukhathalela okuzayo.',
+    'Ama-ESFP angabangane abathanda ukuzijabulisa, abaphanayo nababonisa uthando. Athanda ukuhlela ukuphuma, ukugubha izikhathi ezikhethekile nokuhlanganisa abantu, futhi avame ukuba ngawokuqala ukuqaphela uma umngane edinga ukuthokoziswa. Intshiseko yawo yenza izinsuku ezijwayelekile zibe ezingakhohlwa.\n\n' +
+    'Othandweni, angabalingani abanemfudumalo, abathanda ukudlala nabanakayo abajabulela ukuveza imizwa yabo nokwenza abathandiweyo babo bazizwe bekhethekile. Athanda ukuhlukahluka nezinto ezenziwa ndawonye, futhi aletha ebudlelwaneni umoya wokuthanda izinto ezintsha ezithokozisayo.\n\n' +
+    'Izingxoxo ezinde nezijulile ngekusasa noma ngezinkinga ezisebudlelwaneni zingawenza angakhululeki, futhi angase azame ukwenza isimo sibe lula esikhundleni salokho. Ama-ESFP akha ubudlelwano obuhlala isikhathi eside uma efunda ukuhlala nezihloko ezinzima futhi ehlanganisa injabulo yawo yamanje nokukhathalela okuzayo.',
   'r7-3':
     '•Umlingisi / Umdlali wasesiteji •Umhleli wemicimbi •Umholi wezivakashi •Ummeleli wezokuthengisa •Umsebenzi wokunakekela izingane \n\n' +
     'Ama-ESFP ayachuma ezindaweni zokusebenza ezinempilo nezigxile kubantu lapho usuku ngalunye luhluka kancane. Ajabulela imisebenzi ephathekayo, imiphumela ebonakala masinyane nethuba lokwenza abanye bajabule.\n\n' +
@@ -319,9 +319,9 @@ export const zu: LanguageTable = {
     'Akhetha ukuguquguquka kunezinhlelo ezingaguquki. Ama-ISFP asabela empilweni njengoba iza, okuwenza akwazi ukuzivumelanisa nezimo futhi abe nomqondo ovulekile, kanti izinhlelo zesikhathi eziqinile nemithetho engaguquki kuwenza azizwe eminyene.\n\n' +
     'Ngenxa yokuthi azwela kakhulu, ukugxekwa kungawalimaza ngokujulile, futhi angase azihoxise esikhundleni sokuzivikela. Ama-ISFP ayakhula uma efunda ukuveza izidingo zawo, ukubeka imigomo yekusasa nokwethemba ukuthi iziphiwo zawo ezithulile zibaluleke ngempela.',
   'r8-2':
-    'Ama-ISFP angabangane abathembekile, abanakekelayo nabamukela abantu njengoba benjalo. Bangabalaleli abahle kakhulu abangahluleli, futhi babonisa uthando lwabo ngezenzo ezicabangelayo, izipho ezincane nesikhathi esichithwa ndawonye kunezimemezelo ezinkulu.\n\n' +
-    'Ngokuvamile bakhetha abangani abambalwa abaseduze kunesigaba esikhulu sabantu futhi badinga isikhathi sokuba bodwa ukuze bathole amandla kabusha. Uma sebevulekile, bangabangane abanemfudumalo nabathanda ukudlala abajabulela ukuhlanganyela ezintweni ezintsha.\n\n' +
-    'Othandweni, ama-ISFP angabalingani abazinikele nabanomoya wothando abafuna ukuxhumana okujulile ngokwemizwa. Bafuna ukwamukelwa njengoba benjalo nokunikwa inkululeko. Ngenxa yokuthi bagwema ukungqubuzana, bangase bazigcinele ubuhlungu babo kuze kube yinto enkulu kakhulu, ngakho ukuxhumana okuvulekile nokumnene kubasiza ukwakha ubudlelwano obuhlala isikhathi eside.',
+    'Ama-ISFP angabangane abathembekile, abanakekelayo nabamukela abantu njengoba benjalo. Angabalaleli abahle kakhulu abangahluleli, futhi abonisa uthando lwawo ngezenzo ezicabangelayo, izipho ezincane nesikhathi esichithwa ndawonye kunezimemezelo ezinkulu.\n\n' +
+    'Ngokuvamile akhetha abangani abambalwa abaseduze kunesigaba esikhulu sabantu futhi adinga isikhathi sokuba odwa ukuze athole amandla kabusha. Uma esevulekile, angabangane abanemfudumalo nabathanda ukudlala abajabulela ukuhlanganyela ezintweni ezintsha.\n\n' +
+    'Othandweni, ama-ISFP angabalingani abazinikele nabanomoya wothando abafuna ukuxhumana okujulile ngokwemizwa. Afuna ukwamukelwa njengoba enjalo nokunikwa inkululeko. Ngenxa yokuthi agwema ukungqubuzana, angase azigcinele ubuhlungu bawo kuze kube yinto enkulu kakhulu, ngakho ukuxhumana okuvulekile nokumnene kuwasiza ukwakha ubudlelwano obuhlala isikhathi eside.',
   'r8-3':
     '•Umklami wezithombe •Umculi •Umthwebuli wezithombe •Uchwepheshe wezempilo yezilwane •Umpheki omkhulu / Umpheki \n\n' +
     'Ama-ISFP ajabula kakhulu emsebenzini owavumela ukuveza ubuciko bawo, ukulandela izindinganiso zawo nokwenza umehluko obonakalayo. Akhetha izindawo ezizolile neziguquguqukayo lapho angasebenza khona ngejubane lawo.\n\n' +
@@ -340,7 +340,7 @@ export const zu: LanguageTable = {
     'Isifiso sawo esinamandla singawenza abonakale enegunya ngokweqile, engenasineke noma ebanda, ikakhulukazi kubantu abasebenza ngendlela ehlukile. Ama-ENTJ ayakhula uma efunda ukulalela, ukubonisa ukwazisa nokubona ukuthi imizwa nobudlelwano nakho kuyingxenye yempumelelo. Lapho-ke umbono nobuholi bawo kuyagqugquzela esikhundleni sokucindezela.',
   'r9-2':
     'Ama-ENTJ aphatha ubudlelwano bawo ngamandla nokuzinikela okufanayo nalokho akuletha kukho konke okunye. Ajabulela abangani abahlakaniphile, abanezifiso eziphakeme nabakulungele ukuphikisana okumnandi, futhi aphana ngezeluleko, ukwesekwa nokukhuthaza.\n\n' +
-    'Othandweni, angabalingani abathembekile nabazinikele abafuna ubudlelwano lapho bobabili abantu bekhula khona. Bathanda ukuhlela ikusasa abazolihlanganyela futhi bazimisele ukusebenza kanzima ukulakha, futhi bayamncoma umlingani onemigomo yakhe siqu.\n\n' +
+    'Othandweni, angabalingani abathembekile nabazinikele abafuna ubudlelwano lapho bobabili abantu bekhula khona. Athanda ukuhlela ikusasa elihlanganyelwayo futhi azimisele ukusebenza kanzima ukulakha, futhi ayamncoma umlingani onemigomo yakhe siqu.\n\n' +
     'Ukukhuluma kwawo ngqo nomkhuba wawo wokuthatha izintambo ngezinye izikhathi kungamcindezela umlingani noma umngane. Ama-ENTJ akha ubudlelwano obufudumele nobujulile uma ehlisa ijubane, ebuza ngemizwa futhi emukela ukuthi akukona konke ukungavumelani okudinga ukunqotshwa. Umlingani ozethembayo noqotho kuwo ngokuvamile uzuza inhlonipho yawo ejulile kakhulu.',
   'r9-3':
     '•Isikhulu esiphezulu / Umphathi omkhulu •Umeluleki wezokuphatha •Ummeli •Usomabhizinisi •Umphathi wefakhalthi yenyuvesi \n\n' +
@@ -380,8 +380,8 @@ export const zu: LanguageTable = {
     'Ngenxa yalokho, angase aqale amaphrojekthi amaningi aqede ambalwa, noma angayinaki imininingwane ephathekayo. Ukuthanda kwawo ukuphikisana kungabalimaza nabantu abakuthatha njengokubahlasela bona.\n\n' +
     'Ama-ENTP ayakhula uma efunda ukufeza imibono yawo emihle kakhulu kuze kube sekugcineni nokunaka imizwa engemuva kwengxoxo. Ngaleso siyalo, ubuciko bawo buba ngamandla angempela oshintsho.',
   'r11-2':
-    'Ama-ENTP angabangane abanempilo nabavusa ingqondo abahlala benento entsha yokuxoxa ngayo. Bajabulela abantu abanomqondo ovulekile nabangesabi impikiswano enhle, futhi ubungane nabo bugcwele amahlaya, imibono nezinhlelo ezenzeka ngokuzenzekelayo.\n\n' +
-    'Othandweni, bangabalingani abanentshiseko nabanomcabango ocebile abafuna ubudlelwano obuqhubeka bukhula. Bajabulela ukuhlola izindawo nemibono emisha ndawonye futhi bayamazisa umlingani obaphonsela inselelo ngokwengqondo.\n\n' +
+    'Ama-ENTP angabangane abanempilo nabavusa ingqondo abahlala benento entsha yokuxoxa ngayo. Ajabulela abantu abanomqondo ovulekile nabangesabi impikiswano enhle, futhi ubungane nawo bugcwele amahlaya, imibono nezinhlelo ezenzeka ngokuzenzekelayo.\n\n' +
+    'Othandweni, angabalingani abanentshiseko nabanomcabango ocebile abafuna ubudlelwano obuqhubeka bukhula. Ajabulela ukuhlola izindawo nemibono emisha ndawonye futhi ayamazisa umlingani owaphonsela inselelo ngokwengqondo.\n\n' +
     'Umkhuba wawo wokuphikisana ungamkhathaza umlingani ofuna ukuvumelana noma ukududuzwa, futhi angase azinganaki izibopho zansuku zonke zempilo ehlanganyelwayo. Ama-ENTP akha ubudlelwano obuqinile uma ebonisa ukukhathalela kwawo obala, elalela ngaphandle kokuphikisa futhi ezibophezela emininingwaneni yansuku zonke yokuphila ndawonye.',
   'r11-3':
     '•Usomabhizinisi •Ummeli wasenkantolo •Uchwepheshe wamasu okumaketha •Umsunguli / Unjiniyela •Intatheli \n\n' +
@@ -400,8 +400,8 @@ export const zu: LanguageTable = {
     'Akhetha ukugcina izinketho zawo zivulekile. Ama-INTP ayaguquguquka futhi ayabekezelela, akhululekile ngezinhlelo zesikhathi nangemikhuba, futhi ajabulela ukulandela umbono noma ngabe uholela kuphi.\n\n' +
     'Njengoba egxile emibonweni yawo, angase angazinaki izindaba eziphathekayo, imingcele yesikhathi nemizwa yabanye abantu, futhi angase anqikaze ukuthatha isinyathelo ngoba esahlaziya. Ama-INTP ayakhula uma eletha imibono yawo emhlabeni wangempela, eqeda lokho akuqalayo futhi evulela imizwa indawo ezimpilweni zawo.',
   'r12-2':
-    'Ama-INTP angabangane abathembekile nabakhululekile abahlonipha ukuzimela kwabanye abantu. Bajabulela izingxoxo ezijulile ngemibono futhi bazazisa abangani abanelukuluku, abaqotho nababekezelela isidingo sabo sokuba bodwa. Ngokuvamile banesigaba esincane sabangani abaseduze kunabantu abaningi abajwayelene nabo nje.\n\n' +
-    'Othandweni, bangabalingani abathembekile nabacabangelayo abafuna ukuxhumana okuqinile ngokwengqondo. Abenzi imidlalo yokukhohlisa futhi bayabazisa ubuqotho ababuthola nabo, futhi bavame ukubonisa uthando ngokwabelana ngemibono, izinto abazithandayo nesikhathi sabo.\n\n' +
+    'Ama-INTP angabangane abathembekile nabakhululekile abahlonipha ukuzimela kwabanye abantu. Ajabulela izingxoxo ezijulile ngemibono futhi azazisa abangani abanelukuluku, abaqotho nababekezelela isidingo sawo sokuba odwa. Ngokuvamile anesigaba esincane sabangani abaseduze kunabantu abaningi abajwayelene nawo nje.\n\n' +
+    'Othandweni, angabalingani abathembekile nabacabangelayo abafuna ukuxhumana okuqinile ngokwengqondo. Awenzi imidlalo yokukhohlisa futhi ayakwazisa uma nabalingani bawo beqotho kuwo, futhi avame ukubonisa uthando ngokwabelana ngemibono, izinto azithandayo nesikhathi sawo.\n\n' +
     'Ukuveza imizwa akuzi ngokwemvelo kuwo, futhi angabonakala ekude noma enengqondo ezulayo kumlingani odinga ukuqinisekiswa. Ama-INTP akha ubudlelwano obujulile uma ezama ukusho lokho akuzwayo nokubonisa intshisekelo emhlabeni wemizwa womlingani wawo.',
   'r12-3':
     '•Umthuthukisi wezinhlelo zekhompyutha •Isazi sefiziksi / Umcwaningi •Isazi sezibalo •Isazi sefilosofi •Umhlaziyi wezinhlelo \n\n' +
@@ -438,11 +438,11 @@ export const zu: LanguageTable = {
     'Ama-INFJ adonseka encazelweni, emibonweni nasekusaseni. Acabanga ngokuthi umhlaba ungathuthukiswa kanjani futhi avame ukuba nombono ocacile wangaphakathi oqondisa ukukhetha kwawo. Abaningi bawo bawuveza ngokubhala, ngobuciko noma ngomsebenzi osiza abanye.\n\n' +
     'Izinqumo zawo zakhiwa yizindinganiso eziqinile. Ama-INFJ akhathalela kakhulu ubulungiswa nomusa futhi azomela ngokuqinile lokho akholelwa ukuthi kulungile, ngisho noma kungathandwa. Afuna ukuzwana, kodwa hhayi ngokudela izimiso zawo.\n\n' +
     'Akhetha ukuhleleka nesiqondiso. Ama-INFJ athanda ukubeka imigomo enencazelo futhi ayiphishekele ngokubekezela nangokuzimisela.\n\n' +
-    'Imibono yawo ephakeme nokuzwela kwawo nakho kungawasinda. Ama-INFJ angase alindele okuningi kakhulu kuwona nakwabanye, azizwe ephelelwe amandla ngenxa yokungqubuzana noma yizixuku, futhi afihle izidingo zawo.\n\n' +
+    'Imibono yawo ephakeme nokuzwela kwawo nakho kungawasinda. Ama-INFJ angase alindele okuningi kakhulu kuwona nakwabanye, azizwe ephelelwe amandla ngenxa yokungqubuzana noma yezixuku, futhi afihle izidingo zawo.\n\n' +
     'Ayakhula uma emukela ukungapheleli, ephumula uma kudingeka futhi evumela abanye ukuthi babone umuntu ongemuva kwamandla awo athulile.',
   'r14-2':
     'Ama-INFJ azazisa ukujula kunobubanzi ebudlelwaneni bawo. Ngokuvamile anabangani abambalwa abaseduze abelana nabo ngomhlaba wawo wangaphakathi, futhi angabangane abanakekelayo, abathembekile nabaqaphelayo abalalela ngentshisekelo yangempela. Ingxoxo nomuntu we-INFJ ivame ukushiya abantu bezizwa beqondwa ngempela.\n\n' +
-    'Othandweni, afuna ukuxhumana okujulile nokwangempela okwakhelwe ekwethembaneni nasezindinganisweni ezifanayo. Angabalingani abazinikele abafaka umzamo omkhulu ekuqondeni abathandiweyo babo nasekubasizeni bakhule, futhi bavame ukuzwa isimo somlingani ngaphambi kokuba kushiwo lutho.\n\n' +
+    'Othandweni, afuna ukuxhumana okujulile nokwangempela okwakhelwe ekwethembaneni nasezindinganisweni ezifanayo. Angabalingani abazinikele abafaka umzamo omkhulu ekuqondeni abathandiweyo babo nasekubasizeni bakhule, futhi avame ukuzwa isimo somlingani ngaphambi kokuba kushiwo lutho.\n\n' +
     'Ngenxa yokuthi ayazigodla, angase athathe isikhathi eside ukuvuleleka, futhi angazihoxisa ngokuzumayo uma ezizwa elimele noma engaqondwa. Angase futhi abambelele esithombeni esiphelele sobudlelwano futhi adumale uma impilo yansuku zonke ingafinyeleli kuso.\n\n' +
     'Ama-INFJ akha ubudlelwano obuhlala isikhathi eside uma ekhuluma obala ngezidingo zawo futhi emukela ukuthi akekho umuntu ophelele, kuhlanganise nawo uqobo lwawo. Umlingani obekezelayo noqotho owanika isikhathi nesikhala uzothola imfudumalo nokwethembeka okumangalisayo.',
   'r14-3':
@@ -462,9 +462,9 @@ export const zu: LanguageTable = {
     'Akhetha ukugcina izinketho zawo zivulekile. Ama-ENFP enza izinto ngokuzenzekelayo futhi ayaguquguquka, akulungele ukushintsha indlela uma kuvela okuthile okuthakazelisa kakhulu.\n\n' +
     'Lokho kwenza izinto ngokuzenzekelayo kungakwenza kube nzima kuwo ukuqeda lokho akuqalayo, ukuphatha isikhathi sawo noma ukubhekana nezibopho ezingokoqobo, futhi angacindezeleka uma ezizwa evalelekile. Ama-ENFP ayakhula uma eqondisa amandla awo emigomweni embalwa futhi enika amaphrojekthi awo ukubekezela okuwafanele.',
   'r15-2':
-    'Ama-ENFP angabangane abanemfudumalo, abajabulisayo nabasekelayo abenza abantu bazizwe bebonwa futhi beziswa. Bajabulela ukuhlangana nabantu abasha, kodwa futhi bakha ubungane obujulile nobuqotho futhi bathanda izingxoxo ezinde ngamaphupho, imibono nemizwa. Abangani bavame ukuthi umuntu we-ENFP uyabakholelwa kakhulu kunanoma ubani omunye.\n\n' +
-    'Othandweni, bangabalingani abanothando oluvuthayo, ababonisa uthando nabanomcabango ocebile. Bafuna ukuxhumana okujulile ngokwemizwa nangokwengqondo futhi bajabulela ukuzama izinto ezintsha ndawonye. Baphana ngokuncoma nokukhuthaza futhi bathanda ukumangaza abantu ababakhathalelayo.\n\n' +
-    'Isidingo sabo senkululeko nokuhlukahluka ngezinye izikhathi singangqubuzana nemikhuba yobudlelwano besikhathi eside, futhi bangase babone umlingani njengophelele ekuqaleni, bese kamuva badumala. Ukungqubuzana kungabalimaza ngokujulile, ngisho noma bekufihla ngemuva kokumamatheka.\n\n' +
+    'Ama-ENFP angabangane abanemfudumalo, abajabulisayo nabasekelayo abenza abantu bazizwe bebonwa futhi baziswa. Ajabulela ukuhlangana nabantu abasha, kodwa futhi akha ubungane obujulile nobuqotho futhi athanda izingxoxo ezinde ngamaphupho, imibono nemizwa. Abangani bavame ukuthi umuntu we-ENFP uyabakholelwa kakhulu kunanoma ubani omunye.\n\n' +
+    'Othandweni, angabalingani abanothando oluvuthayo, ababonisa uthando nabanomcabango ocebile. Afuna ukuxhumana okujulile ngokwemizwa nangokwengqondo futhi ajabulela ukuzama izinto ezintsha ndawonye. Aphana ngokuncoma nokukhuthaza futhi athanda ukumangaza abantu ababalulekile kuwo.\n\n' +
+    'Isidingo sawo senkululeko nokuhlukahluka ngezinye izikhathi singangqubuzana nemikhuba yobudlelwano besikhathi eside, futhi angase abone umlingani njengophelele ekuqaleni, bese kamuva adumala. Ukungqubuzana kungawalimaza ngokujulile, ngisho noma ekufihla ngemuva kokumamatheka.\n\n' +
     'Ama-ENFP aba nobudlelwano obanelisa kakhulu uma ehlanganisa intshiseko yawo nokubekezela nokunaka izibopho zansuku zonke, nalapho umlingani wawo ewanika isikhala sokukhula ngenkathi ehlanganyela nawo othandweni lwezinto ezintsha ezithokozisayo.',
   'r15-3':
     '•Intatheli / Umbhali •Umlingisi •Umeluleki wemisebenzi •Umphathi wezokumaketha •Uthisha wemidlalo yeshashalazi \n\n' +
@@ -483,9 +483,9 @@ export const zu: LanguageTable = {
     'Akhetha ukuguquguquka nokuvuleleka. Ama-INFP athanda ukuhlola imibono namathuba engaboshwanga yimithetho eqinile noma yizinhlelo zesikhathi.\n\n' +
     'Imibono yawo ephakeme ingawenza azigxeke, noma adumale uma okungokoqobo kungafinyeleli emaphusheni awo, futhi angathola izindaba eziphathekayo, imingcele yesikhathi nokungqubuzana kunzima. Ama-INFP ayakhula uma emukela ukungapheleli, ethatha izinyathelo ezincane eziphathekayo ngasemigomweni yawo futhi abelana nomhlaba ngeziphiwo zawo.',
   'r16-2':
-    'Ama-INFP angabangane abathembekile, abaqondayo nabanakekelayo. Balalela ngaphandle kokwahlulela, bamukela abantu njengoba benjalo futhi banikeza ukwesekwa okuqotho ngezikhathi ezinzima. Bakhetha ubungane obumbalwa obuseduze nobungokoqobo kunesigaba esikhulu sabantu abajwayelene nabo nje, futhi bakhumbula izinto ezincane ezibalulekile kubantu ababathandayo.\n\n' +
-    'Othandweni, bangabalingani abanomoya wothando nabazinikele abafuna ukuxhumana okujulile nokunencazelo. Bafuna ukwabelana ngomhlaba wabo wangaphakathi nomuntu owuqondayo futhi owazisayo, futhi baveza uthando lwabo ngezenzo ezicabangelayo namazwi aphuma enhliziyweni.\n\n' +
-    'Ngenxa yokuthi bagwema ukungqubuzana, bangase bafihle ukunganeliseki kwabo kuze kube kukhulu kakhulu, futhi bangabona umlingani wabo njengophelele. Baphinde badinge isikhathi sokuba bodwa, esingase sithathwe ngephutha ngumlingani njengokuziqhelelanisa.\n\n' +
+    'Ama-INFP angabangane abathembekile, abaqondayo nabanakekelayo. Alalela ngaphandle kokwahlulela, amukela abantu njengoba benjalo futhi anikeza ukwesekwa okuqotho ngezikhathi ezinzima. Akhetha ubungane obumbalwa obuseduze nobungokoqobo kunesigaba esikhulu sabantu abajwayelene nawo nje, futhi akhumbula izinto ezincane ezibalulekile kubantu abathandayo.\n\n' +
+    'Othandweni, angabalingani abanomoya wothando nabazinikele abafuna ukuxhumana okujulile nokunencazelo. Afuna ukwabelana ngomhlaba wawo wangaphakathi nomuntu owuqondayo futhi owazisayo, futhi aveza uthando lwawo ngezenzo ezicabangelayo namazwi aphuma enhliziyweni.\n\n' +
+    'Ngenxa yokuthi agwema ukungqubuzana, angase afihle ukunganeliseki kwawo kuze kube kukhulu kakhulu, futhi angabona umlingani wawo njengophelele. Aphinde adinge isikhathi sokuba odwa, esingase sithathwe ngephutha ngumlingani njengokuziqhelelanisa.\n\n' +
     'Ama-INFP akha ubudlelwano obuhlala isikhathi eside uma ekhuluma obala ngezidingo zawo futhi emukela ukungapheleli okujwayelekile kwempilo yansuku zonke ayiphila ndawonye nabalingani bawo.',
   'r16-3':
     '•Umbhali / Umlobi •Umeluleki •Umdwebi wemifanekiso •Unonhlalakahle •Umphathi womtapo wolwazi \n\n' +
