@@ -135,7 +135,7 @@ describe.each(tables)('the $code table', ({ table, writing }) => {
     it.each([
       ['strengths', resultTexts.strengths],
       ['weaknesses', resultTexts.weaknesses],
-    ])('lists 4 to 7 %s as plain items: no bullet, no full stop, no lower-case start', (_, text) => {
+    ])('lists 4 to 7 %s as plain items: no bullet, no full stop, no lower-case start where the script has case', (_, text) => {
       const keys: TextKey[] = resultTextKeys(text);
       const faulty = keysWhere(table, keys, (list) => {
         const items = paragraphsOf(list);
@@ -147,7 +147,7 @@ describe.each(tables)('the $code table', ({ table, writing }) => {
               item.includes('\n') ||
               bulletPattern.test(item) ||
               finalFullStopPattern.test(item) ||
-              startsLowerCase(item),
+              (writing.hasCapitals && startsLowerCase(item)),
           )
         );
       });
