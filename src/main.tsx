@@ -9,6 +9,7 @@ import { run } from './main/run_state';
 import { DialogHost } from './platform/dialog';
 import { deviceLocaleTag } from './platform/device_locale';
 import { NavigatingShell } from './platform/navigation';
+import { timeStartUp } from './platform/start_up_timing';
 import { installTranslations, isRightToLeft } from './platform/translation';
 import { HomePage } from './screens/home_screen';
 import { QuestionPage } from './screens/question_screen';
@@ -16,11 +17,12 @@ import { ResultPage } from './screens/result_screen';
 import { MyTranslations } from './translations/trans';
 
 const pages = { '/HomePage': HomePage, '/QuestionPage': QuestionPage, '/ResultPage': ResultPage };
+const timedKeys = () => timeStartUp('catalogue-keys', () => new MyTranslations().keys);
 
 /** Chooses the run's language from the device locale and builds the navigating shell. */
 export function MyApp() {
-  run.languageCode = chooseLanguage(deviceLocaleTag(), new MyTranslations().keys.keys());
-  installTranslations(new MyTranslations(), run.languageCode);
+  run.languageCode = chooseLanguage(deviceLocaleTag(), timedKeys().keys());
+  installTranslations({ keys: timedKeys() }, run.languageCode);
   return <NavigatingShell home="/HomePage" pages={pages} rtl={isRightToLeft()} />;
 }
 

@@ -1,11 +1,13 @@
 import type { TextKey } from '../translations/text_keys';
 import { isRightToLeftCode, toCurrentCode } from '../translations/language_codes';
 import { setDocumentLanguage } from './document_language';
+import { timeStartUp } from './start_up_timing';
 
 type Translations = { readonly keys: Map<string, Map<string, string>> };
 
 let tables: Map<string, Map<string, string>> | undefined;
 let languageCode = 'en';
+let firstLookUpTimed = false;
 
 /**
  * Takes the catalogue and the language for the rest of the run. Only the first call counts, as the
@@ -18,9 +20,16 @@ export function installTranslations(translations: Translations, language: string
   setDocumentLanguage(languageCode, isRightToLeft());
 }
 
-/** The text of a key in the run's language; the key itself when that language lacks it. */
+const lookUp = (key: TextKey): string => tables?.get(languageCode)?.get(key) ?? key;
+
+/**
+ * The text of a key in the run's language; the key itself when that language lacks it. The first
+ * lookup is timed, as it is the one that pays for whatever a table defers to its first use.
+ */
 export function tr(key: TextKey): string {
-  return tables?.get(languageCode)?.get(key) ?? key;
+  if (firstLookUpTimed) return lookUp(key);
+  firstLookUpTimed = true;
+  return timeStartUp('first-lookup', () => lookUp(key));
 }
 
 export function isRightToLeft(): boolean {

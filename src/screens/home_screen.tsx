@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +8,7 @@ import { run } from '../main/run_state';
 import { useDialog } from '../platform/dialog';
 import { DirectionRoot } from '../platform/DirectionRoot';
 import { useNavigator } from '../platform/navigation';
+import { markStartUp } from '../platform/start_up_timing';
 import { isRightToLeft, tr } from '../platform/translation';
 import { TypewriterText } from '../platform/TypewriterText';
 import { runUnawaited } from '../platform/uncaught';
@@ -23,6 +25,8 @@ export function HomePage() {
   const navigator = useNavigator();
   const { showDialog, closeDialog } = useDialog();
   const placement = useInterstitialPlacement('home');
+  // A passive effect would run after the first paint, later than the page is ready for a press.
+  useLayoutEffect(() => markStartUp('home-mounted'), []);
 
   function _startTest() {
     if (run.homeAdCount < 2) placement._showInterstitialAd();
