@@ -1,7 +1,10 @@
 const { devices } = require('playwright-core');
+const { readPageTiming, watchFontsReady } = require('./page_timing');
 
 const phone = { ...devices['Pixel 7'], locale: 'en-US' };
 const readyTimeout = 60_000;
+// After the button is ready the page may still be fetching a font or a picture.
+const settleTimeout = 10_000;
 const turnMs = 200;
 // No interstitial stands between home and the first question, so the walk needs no ad closed.
 const withoutInterstitials = '?simads=interstitial:0';
@@ -29,12 +32,15 @@ function startButtonReadyAt() {
 }
 
 /**
- * A fresh context (empty cache) whose page runs with the CPU slowed `throttle` times.
+ * A fresh context (empty cache) in the given device language whose page runs with the CPU slowed
+ * `throttle` times.
  * @param {import('playwright-core').Browser} browser
  * @param {number} throttle
+ * @param {string} [locale]
  */
-async function coldPage(browser, throttle) {
-  const context = await browser.newContext(phone);
+async function coldPage(browser, throttle, locale = phone.locale) {
+  const context = await browser.newContext({ ...phone, locale });
+  await context.addInitScript(watchFontsReady);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
@@ -42,12 +48,15 @@ async function coldPage(browser, throttle) {
 }
 
 /**
- * Milliseconds from navigation to an interactive start button, for one cold load.
+ * One cold load: milliseconds from navigation to an interactive start button, and, when asked, the
+ * page's start-up timing once what it fetches has settled.
  * @param {import('playwright-core').Browser} browser
  * @param {string} url
  * @param {number} throttle
+ * @param {{ withTiming?: boolean }} [options]
+ * @returns {Promise<{ readyAt: number, timing: import('./page_timing').PageTiming | null }>}
  */
-async function startUpTime(browser, url, throttle) {
+async function startUpLoad(browser, url, throttle, { withTiming = false } = {}) {
   const { context, page } = await coldPage(browser, throttle);
   try {
     await page.goto(url, { waitUntil: 'commit' });
@@ -55,7 +64,31 @@ async function startUpTime(browser, url, throttle) {
       polling: 'raf',
       timeout: readyTimeout,
     });
-    return /** @type {number} */ (await readyAt.jsonValue());
+    const time = /** @type {number} */ (await readyAt.jsonValue());
+    if (!withTiming) return { readyAt: time, timing: null };
+    await page.waitForLoadState('networkidle', { timeout: settleTimeout }).catch(() => undefined);
+    return { readyAt: time, timing: await page.evaluate(readPageTiming) };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * One cold load in a device language, whose start button bears that language's text: the start-up
+ * timing read once the home page is mounted.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {number} throttle
+ * @param {string} locale
+ */
+async function timingInLanguage(browser, url, throttle, locale) {
+  const { context, page } = await coldPage(browser, throttle, locale);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => performance.getEntriesByName('home-mounted', 'mark').length > 0, undefined, {
+      timeout: readyTimeout,
+    });
+    return await page.evaluate(readPageTiming);
   } finally {
     await context.close();
   }
@@ -126,4 +159,4 @@ async function longestTurnGap(browser, url, throttle) {
   }
 }
 
-module.exports = { startUpTime, longestTurnGap };
+module.exports = { startUpLoad, timingInLanguage, longestTurnGap };

@@ -1,21 +1,63 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
+const { sourceOfEachLine } = require('./source_map_lines');
+
+const catalogueFolder = '/src/translations/';
+
+/** @param {string} buildDir */
+function scriptFiles(buildDir) {
+  const scriptsDir = path.join(buildDir, '_expo', 'static', 'js', 'web');
+  return fs
+    .readdirSync(scriptsDir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => path.join(scriptsDir, name));
+}
+
+/** @param {string | Buffer} body */
+const gzipSize = (body) => zlib.gzipSync(body).length;
 
 /**
  * Raw and gzip bytes of every script of a web build, which is what a cold load downloads and parses.
  * @param {string} buildDir
  */
 function bundleSize(buildDir) {
-  const scriptsDir = path.join(buildDir, '_expo', 'static', 'js', 'web');
-  const files = fs.readdirSync(scriptsDir).filter((name) => name.endsWith('.js'));
-  return files.reduce(
-    (total, name) => {
-      const body = fs.readFileSync(path.join(scriptsDir, name));
-      return { raw: total.raw + body.length, gzip: total.gzip + zlib.gzipSync(body).length };
+  return scriptFiles(buildDir).reduce(
+    (total, file) => {
+      const body = fs.readFileSync(file);
+      return { raw: total.raw + body.length, gzip: total.gzip + gzipSize(body) };
     },
     { raw: 0, gzip: 0 },
   );
 }
 
-module.exports = { bundleSize };
+/**
+ * Gzip bytes of the catalogue's source files, each compressed on its own: what the tables weigh
+ * with nothing of the bundler's around them.
+ * @param {string} projectRoot
+ */
+function catalogueSourceGzip(projectRoot) {
+  const folder = path.join(projectRoot, catalogueFolder);
+  return fs
+    .readdirSync(folder)
+    .filter((name) => name.endsWith('.ts'))
+    .reduce((total, name) => total + gzipSize(fs.readFileSync(path.join(folder, name))), 0);
+}
+
+/**
+ * Gzip bytes of the bundle's lines that hold no catalogue module (the app, its libraries and the
+ * bundler's runtime), found through the build's source maps; null when a script has no map.
+ * @param {string} buildDir
+ */
+function gzipWithoutCatalogue(buildDir) {
+  const rest = [];
+  for (const file of scriptFiles(buildDir)) {
+    if (!fs.existsSync(`${file}.map`)) return null;
+    const sources = sourceOfEachLine(JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')));
+    const lines = fs.readFileSync(file, 'utf8').split('\n');
+    rest.push(...lines.filter((_line, index) => !sources[index]?.startsWith(catalogueFolder)));
+  }
+  return gzipSize(rest.join('\n'));
+}
+
+module.exports = { bundleSize, catalogueSourceGzip, gzipWithoutCatalogue };
