@@ -1,21 +1,33 @@
+type Texts = Readonly<Record<string, string>>;
+
+const hasText = (texts: Texts, key: string) => Object.prototype.hasOwnProperty.call(texts, key);
+
 /**
- * A language table that reads its texts on first use. Until then it holds only the function that
- * gives them; any read or change fills it first, so to its owner it is an ordinary map of key to
- * text, in the order of the source table.
+ * A language table that reads its texts on first use. A lookup of one key reads that key of the
+ * source; anything else (a change, the size, a walk through the table) first copies the whole
+ * source into the map. To its owner it is an ordinary map of key to text, in the source's order.
  */
 export class LazyTable extends Map<string, string> {
-  private _source: (() => Readonly<Record<string, string>>) | undefined;
+  private _source: (() => Texts) | undefined;
+  private _texts: Texts | undefined;
 
-  constructor(source: () => Readonly<Record<string, string>>) {
+  constructor(source: () => Texts) {
     super();
     this._source = source;
   }
 
+  /** The source's texts while the map is not yet filled, else undefined. */
+  private _unfilled(): Texts | undefined {
+    if (!this._source) return undefined;
+    this._texts ??= this._source();
+    return this._texts;
+  }
+
   private _fill(): void {
-    const source = this._source;
-    if (!source) return;
+    const texts = this._unfilled();
     this._source = undefined;
-    for (const [key, text] of Object.entries(source())) super.set(key, text);
+    this._texts = undefined;
+    if (texts) for (const [key, text] of Object.entries(texts)) super.set(key, text);
   }
 
   get size(): number {
@@ -24,13 +36,14 @@ export class LazyTable extends Map<string, string> {
   }
 
   get(key: string): string | undefined {
-    this._fill();
-    return super.get(key);
+    const texts = this._unfilled();
+    if (!texts) return super.get(key);
+    return hasText(texts, key) ? texts[key] : undefined;
   }
 
   has(key: string): boolean {
-    this._fill();
-    return super.has(key);
+    const texts = this._unfilled();
+    return texts ? hasText(texts, key) : super.has(key);
   }
 
   set(key: string, text: string): this {
@@ -45,6 +58,7 @@ export class LazyTable extends Map<string, string> {
 
   clear(): void {
     this._source = undefined;
+    this._texts = undefined;
     super.clear();
   }
 

@@ -1,4 +1,4 @@
-import { transformSync } from '@babel/core';
+import { transformSync, type types as t } from '@babel/core';
 
 import { LazyTable } from '../lazy_table';
 import { MyTranslations } from '../trans';
@@ -6,7 +6,7 @@ import { textKeys } from '../text_keys';
 import { unpackTable } from '../unpack_table';
 
 const packLanguageTables = require('../../../scripts/build/pack_language_tables');
-const { packTable } = packLanguageTables;
+const { packTable } = packLanguageTables as { packTable: (entries: [string, string][]) => [string, string] };
 
 const catalogueOrder = [
   'en', 'tr', 'de', 'az', 'bg', 'id', 'et', 'nl', 'fi', 'fr', 'hr', 'pl', 'lt', 'pt', 'sk', 'sl',
@@ -63,6 +63,19 @@ describe('a table that reads its texts on first use', () => {
     expect(use(unread())).toEqual(expected);
   });
 
+  it('looks one key up without reading the other texts of its source', () => {
+    const unreadable = Object.defineProperty({ a: 'first' }, 'b', {
+      get: () => {
+        throw new Error('read');
+      },
+      enumerable: true,
+    });
+    const table = new LazyTable(() => unreadable);
+    expect([table.get('a'), table.has('b'), table.get('toString'), table.has('constructor')]).toEqual([
+      'first', true, undefined, false,
+    ]);
+  });
+
   it('reads its source once, and not before it is used', () => {
     const read = jest.fn(() => source);
     const table = new LazyTable(read);
@@ -79,31 +92,48 @@ describe('the packed tables of the web build', () => {
       filename,
       babelrc: false,
       configFile: false,
+      ast: true,
       plugins: [packLanguageTables],
       presets: ['@babel/preset-typescript'],
-    })!.code!;
-  const packedString = (code: string) => /unpackTable\("([^"]+)"\)/.exec(code)![1];
+    })!;
+  // The arguments of the `unpackTable` call that the packed module exports.
+  const packedArguments = (ast: t.File): [string, string] => {
+    const exported = ast.program.body.find((node) => node.type === 'ExportNamedDeclaration');
+    const { init } = (exported!.declaration as t.VariableDeclaration).declarations[0];
+    return (init as t.CallExpression).arguments.map((argument) => (argument as t.StringLiteral).value) as [string, string];
+  };
 
   it('opens every table to its readable module, texts and key order alike', () => {
     for (const code of catalogueOrder) {
       const table = readableTable(code);
-      const opened = unpackTable(packTable(Object.entries(table)));
+      const opened = unpackTable(...packTable(Object.entries(table)));
       expect(Object.entries(opened)).toEqual(Object.entries(table));
     }
   });
 
+  it('reads the short texts at once and inflates the result texts together on the first read of one', () => {
+    const japanese = readableTable('ja');
+    const table = unpackTable(...packTable(Object.entries(japanese)));
+    const deferred = (key: string) => Object.getOwnPropertyDescriptor(table, key)!.get !== undefined;
+    expect([table.hp2, table.s1, table.r16]).toEqual([japanese.hp2, japanese.s1, japanese.r16]);
+    expect(deferred('r16-5')).toBe(true);
+    expect(table['r1-1']).toBe(japanese['r1-1']);
+    expect(deferred('r16-5')).toBe(false);
+    expect(table['r16-5']).toBe(japanese['r16-5']);
+  });
+
   it('turns a table module into one packed string that opens to the same texts', () => {
-    const code = packModule(`import type { LanguageTable } from './text_keys';
+    const { code, ast } = packModule(`import type { LanguageTable } from './text_keys';
       export const xx: LanguageTable = { hp1: 'Title', 'r1-1': 'First paragraph.\\n\\n' + 'Second «paragraph».' };`);
     expect(code).toMatch(/import \{ unpackTable \} from ["']\.\/unpack_table["'];/);
-    expect(code).not.toMatch(/paragraph|Title/);
-    expect(unpackTable(packedString(code))).toEqual({ hp1: 'Title', 'r1-1': 'First paragraph.\n\nSecond «paragraph».' });
+    expect(code).not.toMatch(/paragraph/);
+    expect(unpackTable(...packedArguments(ast!))).toEqual({ hp1: 'Title', 'r1-1': 'First paragraph.\n\nSecond «paragraph».' });
   });
 
   it('leaves every module but the language tables as it is', () => {
     const source = "export const en = { hp1: 'Title' };";
-    expect(packModule(source, '/app/src/translations/trans.ts')).toContain("hp1: 'Title'");
-    expect(packModule(source, '/app/src/screens/en.ts')).toContain("hp1: 'Title'");
+    expect(packModule(source, '/app/src/translations/trans.ts').code).toContain("hp1: 'Title'");
+    expect(packModule(source, '/app/src/screens/en.ts').code).toContain("hp1: 'Title'");
   });
 
   it.each([
