@@ -16,7 +16,13 @@ import { QuestionPage } from './screens/question_screen';
 import { ResultPage } from './screens/result_screen';
 import { MyTranslations } from './translations/trans';
 
-const pages = { '/HomePage': HomePage, '/QuestionPage': QuestionPage, '/ResultPage': ResultPage };
+// Through these wrappers the question and result screens' modules are evaluated on their first
+// visit rather than at start-up (the bundler inlines every import where it is used).
+const pages = {
+  '/HomePage': HomePage,
+  '/QuestionPage': () => <QuestionPage />,
+  '/ResultPage': () => <ResultPage />,
+};
 const timedKeys = () => timeStartUp('catalogue-keys', () => new MyTranslations().keys);
 
 /** Chooses the run's language from the device locale and builds the navigating shell. */
