@@ -1,7 +1,7 @@
-// `npm test`: type check, the Jest projects, then the browser tests against a fresh web build.
-// It ends on one line that sums every test, `tests: N passed, N failed, N skipped`; a step that is
-// not a test (the type check, the web build) counts as one failure when it fails, so that line
-// never reads "0 failed" for a run that failed.
+// `npm test`: type check, the Jest projects, the Android bundle, then the browser tests against a
+// fresh web build. It ends on one line that sums every test, `tests: N passed, N failed, N skipped`;
+// a step that is not a test (the type check, the builds) counts as one failure when it fails, so
+// that line never reads "0 failed" for a run that failed.
 const fs = require('node:fs');
 const net = require('node:net');
 const os = require('node:os');
@@ -11,7 +11,7 @@ const { none, sum, jestCounts, playwrightCounts, summaryLine } = require('./lib/
 const { ensureDependencies } = require('./lib/dependencies');
 const { projectRoot, webBuildDir } = require('./lib/paths');
 const { run } = require('./lib/run');
-const { buildWeb } = require('./lib/web_build');
+const { buildAndroid, buildWeb } = require('./lib/web_build');
 
 const stepFailed = { ...none, failed: 1 };
 
@@ -47,6 +47,33 @@ async function unitTests(reports) {
   return jestCounts(report);
 }
 
+/**
+ * The Android bundle must still build, and without the web's packed tables: Android reads its
+ * tables from bytecode and has nothing to unpack.
+ */
+async function androidBundle() {
+  heading('Android bundle');
+  const outputDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quiz-android-'));
+  try {
+    if ((await buildAndroid(projectRoot, outputDir)) !== 0) {
+      console.log('Android bundle: failed to build');
+      return stepFailed;
+    }
+    const bundlesDir = path.join(outputDir, '_expo', 'static', 'js', 'android');
+    const packed = fs
+      .readdirSync(bundlesDir)
+      .some((name) => fs.readFileSync(path.join(bundlesDir, name)).includes('unpackTable'));
+    if (packed) {
+      console.log('Android bundle: built, but it unpacks tables as the web build does');
+      return stepFailed;
+    }
+    console.log('Android bundle: built');
+    return none;
+  } finally {
+    fs.rmSync(outputDir, { recursive: true, force: true });
+  }
+}
+
 /** @param {string} reports */
 async function browserTests(reports) {
   heading('Web build');
@@ -73,7 +100,12 @@ async function browserTests(reports) {
 async function main() {
   await ensureDependencies(projectRoot);
   const reports = fs.mkdtempSync(path.join(os.tmpdir(), 'quiz-test-reports-'));
-  const counts = sum([await typeCheck(), await unitTests(reports), await browserTests(reports)]);
+  const counts = sum([
+    await typeCheck(),
+    await unitTests(reports),
+    await androidBundle(),
+    await browserTests(reports),
+  ]);
   fs.rmSync(reports, { recursive: true, force: true });
   console.log(`\n${summaryLine(counts)}`);
   return counts.failed === 0 ? 0 : 1;

@@ -1,17 +1,24 @@
 const { run } = require('./run');
 
 /**
- * Exports the web target into `outputDir` without asking anything or reaching the network.
+ * Exports one platform's bundle into `outputDir` without asking anything or reaching the network.
  * Resolves with the exporter's exit code.
+ * @param {'web' | 'android'} platform
  * @param {string} root the Expo project to build
  * @param {string} outputDir
  * @param {string[]} [extraArgs] further options of `expo export`
  */
-function buildWeb(root, outputDir, extraArgs = []) {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...extraArgs], {
+function exportPlatform(platform, root, outputDir, extraArgs = []) {
+  return run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...extraArgs], {
     cwd: root,
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
   });
 }
 
-module.exports = { buildWeb };
+/** @param {string} root @param {string} outputDir @param {string[]} [extraArgs] */
+const buildWeb = (root, outputDir, extraArgs) => exportPlatform('web', root, outputDir, extraArgs);
+
+/** @param {string} root @param {string} outputDir */
+const buildAndroid = (root, outputDir) => exportPlatform('android', root, outputDir);
+
+module.exports = { buildAndroid, buildWeb };
