@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactElement, type ReactNode, useEffect, useRef } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useRef } from 'react';
 import {
   Animated,
   Easing,
@@ -11,11 +11,11 @@ import {
   type TextStyle,
   useWindowDimensions,
   View,
-  type ViewProps,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DirectionRoot } from './DirectionRoot';
+import { InertLayer } from './InertLayer';
 
 export type AlertDialogButton = {
   label: string;
@@ -43,26 +43,6 @@ type PresentedDialogProps = AlertDialogProps & {
 export const DIALOG_BARRIER_TEST_ID = 'dialog-barrier';
 const BARRIER_COLOR = 'rgba(0, 0, 0, 0.87)';
 const useNativeDriver = Platform.OS !== 'web';
-
-// react-native-web hands `inert` to the element, which then takes neither focus nor keys; React
-// Native has no such prop and is given none.
-const WebView = View as unknown as ComponentType<ViewProps & { inert?: boolean }>;
-
-type InertLayerProps = { inactive: boolean; style?: ViewProps['style']; children: ReactNode };
-
-/** A layer that, while `inactive`, takes no touch, no focus, no key and no reader. */
-export function InertLayer({ inactive, style, children }: InertLayerProps): ReactElement {
-  return (
-    <WebView
-      collapsable={false}
-      style={[style, inactive && styles.untouchable]}
-      aria-hidden={inactive}
-      {...(Platform.OS === 'web' ? { inert: inactive } : {})}
-    >
-      {children}
-    </WebView>
-  );
-}
 
 // One modal dialog: it slides down from one screen height above its place and back up when it
 // closes, over a barrier that ignores taps. It has no close button; back and Escape close it (the
@@ -173,7 +153,6 @@ const styles = StyleSheet.create({
     left: 0,
     backgroundColor: BARRIER_COLOR,
   },
-  untouchable: { pointerEvents: 'none' },
   // A dialog taller than the screen scrolls, so its buttons can always be reached.
   centred: { flexGrow: 1, justifyContent: 'center' },
   frame: { borderRadius: 15, borderWidth: 1, borderColor: 'white', overflow: 'hidden' },

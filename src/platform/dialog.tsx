@@ -11,7 +11,8 @@ import {
 } from 'react';
 import { BackHandler, Platform, StyleSheet } from 'react-native';
 
-import { AlertDialog, type AlertDialogButton, type AlertDialogProps, InertLayer } from './AlertDialog';
+import { AlertDialog, type AlertDialogButton, type AlertDialogProps } from './AlertDialog';
+import { InertLayer } from './InertLayer';
 
 export type { AlertDialogButton, AlertDialogProps } from './AlertDialog';
 

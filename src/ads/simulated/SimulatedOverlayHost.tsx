@@ -1,58 +1,14 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SimulatedAdService } from './simulated_ad_service';
-import { testAdLabel } from './SimulatedAdView';
+import { SimulatedInterstitial } from './SimulatedInterstitial';
 
-/** The full-screen interstitial of the simulated service, over everything until it is closed. */
+/**
+ * The full-screen interstitial of the simulated service, over everything until it is closed. The
+ * interstitial's own module loads with the first ad it shows, not with the home screen.
+ */
 export function SimulatedOverlayHost({ service }: { service: SimulatedAdService }): ReactElement | null {
   const shown = useSyncExternalStore(service.subscribe, service.shownInterstitial);
   if (shown === null) return null;
-  const close = () => service.closeInterstitial(shown);
-  return (
-    <Modal visible transparent animationType="none" onRequestClose={close}>
-      <View testID="simulated-interstitial" accessibilityLabel={testAdLabel} style={styles.screen}>
-        <Pressable
-          testID="simulated-interstitial-close"
-          accessibilityRole="button"
-          accessibilityLabel="Close ad"
-          onPress={close}
-          style={styles.close}
-        >
-          <Text style={styles.closeText}>Close ad</Text>
-        </Pressable>
-        <View style={styles.content}>
-          <Text style={styles.badge}>{testAdLabel}</Text>
-          <Text style={styles.title}>Simulated interstitial</Text>
-          <Text style={styles.unit}>{shown.adUnitId}</Text>
-        </View>
-      </View>
-    </Modal>
-  );
+  return <SimulatedInterstitial adUnitId={shown.adUnitId} onClose={() => service.closeInterstitial(shown)} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#202124' },
-  close: {
-    alignSelf: 'flex-end',
-    margin: 16,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 18,
-    backgroundColor: '#ffffff',
-  },
-  closeText: { fontSize: 16, fontWeight: 'bold', color: '#202124' },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
-  badge: {
-    fontSize: 18,
-    fontWeight: 'bold',
-    color: '#202124',
-    backgroundColor: '#f4b400',
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 4,
-    overflow: 'hidden',
-  },
-  title: { fontSize: 28, fontWeight: 'bold', color: '#ffffff', textAlign: 'center' },
-  unit: { fontSize: 12, color: '#bdc1c6' },
-});
