@@ -10,6 +10,7 @@ const { firstCallMedians } = require('./bench/keys_time');
 const { writeMinimalApp } = require('./bench/minimal_page');
 const { report } = require('./bench/report');
 const { startUpRounds } = require('./bench/start_up_rounds');
+const { medianOfKnown } = require('./bench/stats');
 const { ensureChromium, launchOptions } = require('./lib/chromium');
 const { ensureDependencies } = require('./lib/dependencies');
 const { projectRoot, webBuildDir } = require('./lib/paths');
@@ -22,12 +23,29 @@ const slow = 4;
 // One device language per script the catalogue is written in, to find the slowest table.
 const locales = ['en-US', 'ja-JP', 'ar-EG', 'ml-IN', 'ru-RU', 'zh-CN', 'hi-IN', 'th-TH'];
 const targets = { ratioSlow: 1.5, ratioFast: 1.8, keysMs: 10, lookupMs: 10, frameGapMs: 50 };
+// Cold loads per device language: one load alone can catch a busy moment of the machine.
+const languageLoads = 3;
 
 /** @template T @param {() => Promise<T>} measure @param {number} count */
 async function repeat(measure, count) {
   const values = [];
   for (let index = 0; index < count; index += 1) values.push(await measure());
   return values;
+}
+
+/**
+ * The catalogue's measures in one device language, each the median of a few cold loads at 4x.
+ * @param {import('playwright-core').Browser} browser @param {string} url @param {string} locale
+ * @returns {Promise<import('./bench/page_timing').PageTiming>}
+ */
+async function languageTiming(browser, url, locale) {
+  const timings = await repeat(() => timingInLanguage(browser, url, slow, locale), languageLoads);
+  const keys = timings[0].keys.map((_, call) => medianOfKnown(timings.map((timing) => timing.keys[call] ?? null)));
+  return {
+    ...timings[0],
+    keys: /** @type {number[]} */ (keys.filter((duration) => duration !== null)),
+    firstLookup: medianOfKnown(timings.map((timing) => timing.firstLookup)),
+  };
 }
 
 /** @param {string} root @param {string} outputDir @param {string[]} [extraArgs] */
@@ -63,7 +81,7 @@ async function main() {
     console.log(`Timing the catalogue in ${locales.length} device languages...`);
     /** @type {[string, import('./bench/page_timing').PageTiming][]} */
     const languages = [];
-    for (const locale of locales) languages.push([locale, await timingInLanguage(browser, app.url, slow, locale)]);
+    for (const locale of locales) languages.push([locale, await languageTiming(browser, app.url, locale)]);
     console.log(`Timing ${turnRuns} page turns...`);
     const gaps = await repeat(() => longestTurnGap(browser, app.url, slow), turnRuns);
     console.log(report({ rounds, slow, targets, series, languages, gaps, node, sizes }));

@@ -99,7 +99,7 @@ function figuresTable({ rounds, slow, targets, series, languages, gaps, node, si
 function languageTable(languages, slow) {
   const cell = (/** @type {string} */ text) => text.padStart(16);
   return [
-    `${`Device language, ${slow}x, one load each`.padEnd(36)}${cell('keys 1st call')}${cell('keys 2nd call')}${cell('first lookup')}`,
+    `${`Device language, ${slow}x, 3 loads`.padEnd(36)}${cell('keys 1st call')}${cell('keys 2nd call')}${cell('first lookup')}`,
     ...languages.map(([locale, timing]) =>
       `${locale.padEnd(36)}${cell(ms(timing.keys[0] ?? null))}${cell(ms(timing.keys[1] ?? null))}${cell(ms(timing.firstLookup))}`,
     ),
