@@ -23,12 +23,12 @@ const pages = {
   '/QuestionPage': () => <QuestionPage />,
   '/ResultPage': () => <ResultPage />,
 };
-const timedKeys = () => timeStartUp('catalogue-keys', () => new MyTranslations().keys);
 
 /** Chooses the run's language from the device locale and builds the navigating shell. */
 export function MyApp() {
-  run.languageCode = chooseLanguage(deviceLocaleTag(), timedKeys().keys());
-  installTranslations({ keys: timedKeys() }, run.languageCode);
+  const codes = timeStartUp('catalogue-keys', () => new MyTranslations().keys).keys();
+  run.languageCode = chooseLanguage(deviceLocaleTag(), codes);
+  installTranslations(new MyTranslations(), run.languageCode);
   return <NavigatingShell home="/HomePage" pages={pages} rtl={isRightToLeft()} />;
 }
 

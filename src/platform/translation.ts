@@ -15,7 +15,8 @@ let firstLookUpTimed = false;
  */
 export function installTranslations(translations: Translations, language: string): void {
   if (tables) return;
-  tables = new Map([...translations.keys].map(([code, table]) => [toCurrentCode(code), table]));
+  const catalogue = timeStartUp('catalogue-keys', () => translations.keys);
+  tables = new Map([...catalogue].map(([code, table]) => [toCurrentCode(code), table]));
   languageCode = toCurrentCode(language);
   setDocumentLanguage(languageCode, isRightToLeft());
 }
