@@ -83,7 +83,7 @@ function figuresTable({ rounds, slow, targets, series, languages, gaps, node, si
       `< ${targets.lookupMs} ms`, below(worstLookup.value, targets.lookupMs)),
     row('Bundle gzip', `app ${kib(sizes.app.gzip)} gzip (${kib(sizes.app.raw)} raw)`,
       budget === null ? 'tables + rest: no map' : `<= ${kib(budget)}`, budget === null ? null : sizes.app.gzip <= budget),
-    row('', `tables' sources each gzipped ${kib(sizes.tablesGzip)}; bundle without the catalogue ` +
+    row('', `tables' sources each gzipped ${kib(sizes.tablesGzip)}; bundle without the tables ` +
       `${sizes.restGzip === null ? 'unavailable' : `${kib(sizes.restGzip)} gzip`}`),
     row('', `bare page ${kib(sizes.bare.gzip)} gzip (${kib(sizes.bare.raw)} raw)`),
     row(`Page turn frame gap, ${slow}x`, `median ${ms(median(gaps))}, worst ${ms(worstGap)} (${gaps.length} turns)`,
