@@ -13,14 +13,16 @@ type CatalogueClass = new () => { readonly keys: Catalogue };
 
 // The catalogue as the web build bundles it, with its tables packed, built from a small entry
 // module by the same bundler and settings as the app.
-const outputDir = mkdtempSync(join(tmpdir(), 'catalogue-probe-'));
-const bundle = join(outputDir, 'catalogue.js');
+let outputDir = '';
+let bundle = '';
 
 // One worker builds the bundle once for both tests.
 test.describe.configure({ mode: 'serial' });
 
 test.beforeAll(async () => {
   test.setTimeout(240_000);
+  outputDir = mkdtempSync(join(tmpdir(), 'catalogue-probe-'));
+  bundle = join(outputDir, 'catalogue.js');
   await promisify(execFile)(
     'npx',
     ['expo', 'export:embed', '--platform', 'web', '--dev', 'false', '--minify', 'true',
@@ -29,7 +31,9 @@ test.beforeAll(async () => {
   );
 });
 
-test.afterAll(() => rmSync(outputDir, { recursive: true, force: true }));
+test.afterAll(() => {
+  if (outputDir) rmSync(outputDir, { recursive: true, force: true });
+});
 
 test('the web build gives all 62 tables with the texts of their readable modules', async ({ page }) => {
   await page.addScriptTag({ path: bundle });
