@@ -17,7 +17,7 @@ import { ResultPage } from './screens/result_screen';
 import { MyTranslations } from './translations/trans';
 
 // Through these wrappers the question and result screens' modules are evaluated on their first
-// visit rather than at start-up (the bundler inlines every import where it is used).
+// visit rather than at start-up (the bundler inlines named imports where they are used).
 const pages = {
   '/HomePage': HomePage,
   '/QuestionPage': () => <QuestionPage />,
